@@ -1,0 +1,4 @@
+import { createFontSizes } from './createFontSizes';
+import { HScale } from './scaling';
+
+export const fontSizes = createFontSizes(HScale);
