@@ -5,9 +5,14 @@ jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock
 require('react-native-gesture-handler/jestSetup');
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
 
-// MMKV is a Nitro module; under Jest it is a plain in-memory map.
-jest.mock('react-native-mmkv', () => {
-  const createMMKV = () => {
+
+// The backend client's realtime part needs a WebSocket class at construction; phones and
+// browsers have one, Node 20 does not.
+if (typeof global.WebSocket === 'undefined') global.WebSocket = require('ws');
+
+// MMKV is a Nitro module with no native half under Jest: a plain in-memory map stands in.
+jest.mock('react-native-mmkv', () => ({
+  createMMKV: () => {
     const values = new Map();
     return {
       set: (key, value) => values.set(key, value),
@@ -16,11 +21,9 @@ jest.mock('react-native-mmkv', () => {
         return typeof value === 'string' ? value : undefined;
       },
       remove: (key) => values.delete(key),
-      delete: (key) => values.delete(key),
       contains: (key) => values.has(key),
       getAllKeys: () => [...values.keys()],
       clearAll: () => values.clear(),
     };
-  };
-  return { createMMKV, MMKV: function MMKV() { return createMMKV(); } };
-});
+  },
+}));

@@ -20,7 +20,9 @@ const LOCAL_BACKEND_URL = 'http://127.0.0.1:54321';
 
 export const backendSettings = {
   url: injected.backendUrl || process.env.EXPO_PUBLIC_BACKEND_URL || LOCAL_BACKEND_URL,
-  anonKey: injected.backendAnonKey || process.env.EXPO_PUBLIC_BACKEND_ANON_KEY || '',
+  // Without a key the client still starts; the backend then refuses every request, which the
+  // loader shows, instead of the app failing before its first screen.
+  anonKey: injected.backendAnonKey || process.env.EXPO_PUBLIC_BACKEND_ANON_KEY || 'no-anon-key-configured',
   // 32 bytes as 64 hex digits, shared with the backend's side that opens sealed requests.
   requestSealKey: injected.requestSealKey || process.env.EXPO_PUBLIC_REQUEST_SEAL_KEY || '',
 };
