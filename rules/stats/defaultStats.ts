@@ -1,0 +1,38 @@
+import type { StatKey } from './StatKey';
+
+// Base values of every stat, keys in `statKeys` order. Frozen: each computation
+// copies it.
+export const defaultStats: Readonly<Record<StatKey, number>> = Object.freeze({
+  attack: 10,
+  defense: 15,
+  hp: 50,
+  speed: 1,
+  mana: 25,
+  luck: 0,
+  criticalResistance: 0,
+  earthDmg: 0,
+  fireDmg: 0,
+  waterDmg: 0,
+  airDmg: 0,
+  airRes: 0,
+  earthRes: 0,
+  fireRes: 0,
+  waterRes: 0,
+  critChance: 2,
+  critDamage: 0,
+  manaRegen: 2,
+  berserk: 0,
+  firstStrike: 0,
+  bleedDmg: 0,
+  miningPower: 1,
+  gathering2xRewardChance: 0,
+  gathering3xRewardChance: 0,
+  gatheringExpPercent: 0,
+  mushroomEncounterChance: 0,
+  mining2xRewardChance: 2,
+  miningExpPercent: 0,
+  berryEncounterChance: 0,
+  monsterEncounterChance: 0,
+  bleedResistance: 0,
+  poisonResistance: 0,
+});

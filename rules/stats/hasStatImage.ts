@@ -1,0 +1,5 @@
+import { getStatImage } from './getStatImage';
+
+export function hasStatImage(key: string): boolean {
+  return getStatImage(key) !== undefined;
+}
