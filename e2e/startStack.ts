@@ -1,0 +1,58 @@
+import { existsSync } from 'node:fs';
+import { join } from 'node:path';
+
+import { serveWebBuild } from '../scripts/web/serveWebBuild';
+
+export type RunningStack = {
+  webUrl: string;
+  backendUrl: string;
+  anonKey: string;
+  stop(): Promise<void>;
+};
+
+type BackendModule = {
+  startBackend(options?: Record<string, unknown>): Promise<{
+    url: string;
+    anonKey: string;
+    requestSealKey?: string;
+    stop(): Promise<void>;
+  }>;
+};
+
+const repoRoot = join(__dirname, '..');
+
+// The local backend and the web export served against it. Tests get a fresh backend with
+// the test seed on free ports; `npm start` keeps its data folder between runs.
+export async function startStack(options: {
+  webPort?: number;
+  backend?: Record<string, unknown>;
+  distDir?: string;
+}): Promise<RunningStack> {
+  const backendEntry = join(repoRoot, 'backend', 'startBackend.ts');
+  const backend = existsSync(backendEntry)
+    ? await ((await import(backendEntry)) as BackendModule).startBackend(options.backend)
+    : undefined;
+  try {
+    const web = await serveWebBuild({
+      dir: options.distDir ?? join(repoRoot, 'dist'),
+      port: options.webPort,
+      settings: {
+        backendUrl: backend?.url ?? 'http://127.0.0.1:54321',
+        backendAnonKey: backend?.anonKey ?? '',
+        requestSealKey: backend?.requestSealKey,
+      },
+    });
+    return {
+      webUrl: web.url,
+      backendUrl: backend?.url ?? '',
+      anonKey: backend?.anonKey ?? '',
+      stop: async () => {
+        await web.close();
+        await backend?.stop();
+      },
+    };
+  } catch (error) {
+    await backend?.stop();
+    throw error;
+  }
+}

@@ -1,0 +1,49 @@
+import { readFileSync } from 'node:fs';
+import type { AddressInfo } from 'node:net';
+import { join, resolve } from 'node:path';
+
+import { serve } from '@hono/node-server';
+import { serveStatic } from '@hono/node-server/serve-static';
+import { Hono } from 'hono';
+
+export type WebBuildSettings = {
+  backendUrl: string;
+  backendAnonKey: string;
+  requestSealKey?: string;
+};
+
+export type ServedWebBuild = { url: string; close(): Promise<void> };
+
+// Writes the running backend's address and public key into the page before the bundle, so
+// one export serves any backend instance. JSON in a script tag: '<' is escaped so no value
+// can close the tag.
+export function injectSettings(html: string, settings: WebBuildSettings): string {
+  const json = JSON.stringify(settings).replace(/</g, '\\u003c');
+  const script = `<script>globalThis.__VELLMORA_SETTINGS__=${json};</script>`;
+  return html.includes('</head>') ? html.replace('</head>', `${script}</head>`) : script + html;
+}
+
+// Serves the web export on 127.0.0.1: static files, WebAssembly with its own type, the page
+// itself for every app route, and HEAD / for connectivity probes.
+export async function serveWebBuild(options: {
+  dir?: string;
+  port?: number;
+  settings: WebBuildSettings;
+}): Promise<ServedWebBuild> {
+  const dir = resolve(options.dir ?? 'dist');
+  const page = injectSettings(readFileSync(join(dir, 'index.html'), 'utf8'), options.settings);
+  const app = new Hono();
+  const sendPage = () =>
+    new Response(page, { headers: { 'content-type': 'text/html; charset=utf-8', 'cache-control': 'no-store' } });
+  app.get('/', sendPage);
+  app.get('/index.html', sendPage);
+  app.use('/*', serveStatic({ root: dir, onFound: (_path, c) => void c.header('cache-control', 'no-cache') }));
+  app.get('/*', sendPage);
+  const server = serve({ fetch: app.fetch, hostname: '127.0.0.1', port: options.port ?? 0 });
+  await new Promise<void>((done) => server.once('listening', () => done()));
+  const { port } = server.address() as AddressInfo;
+  return {
+    url: `http://127.0.0.1:${port}`,
+    close: () => new Promise<void>((done) => server.close(() => done())),
+  };
+}
