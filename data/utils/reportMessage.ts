@@ -1,0 +1,33 @@
+// Member names whose values must never reach a report, wherever they sit in the data.
+// "token" only as a whole word or a suffix, so game fields such as `coliseumTokens` stay.
+const SECRET_KEY = /(^|[_a-z])token$|password|passwd|secret|(api|anon|seal|private)_?key|authorization|cookie/i;
+// A signed JSON web token (three base64url segments), as access tokens and the anon key are.
+const JWT = /eyJ[\w-]+\.[\w-]+\.[\w-]+/g;
+const REDACTED = '[redacted]';
+
+const scrub = (text: string) => text.replace(JWT, REDACTED);
+
+function replacer(this: unknown, key: string, value: unknown): unknown {
+  if (key !== '' && SECRET_KEY.test(key)) return REDACTED;
+  // JSON.stringify writes an Error as {}, which would lose the very thing being reported.
+  if (value instanceof Error) {
+    return { ...(value as unknown as Record<string, unknown>), name: value.name, message: value.message };
+  }
+  if (typeof value === 'string') return scrub(value);
+  if (typeof value === 'bigint') return value.toString();
+  return value;
+}
+
+// The `message` column: records, lists and null as JSON text, a text as itself, anything
+// else as its text form. Never throws (cyclic data falls back to its text form).
+export function reportMessage(data: unknown): string {
+  if (typeof data === 'string') return scrub(data);
+  if (typeof data === 'object') {
+    try {
+      return JSON.stringify(data, replacer) ?? String(data);
+    } catch {
+      return scrub(String(data));
+    }
+  }
+  return scrub(String(data));
+}
