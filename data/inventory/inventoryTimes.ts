@@ -1,0 +1,2 @@
+export const THIRTY_MINUTES = 1800000;
+export const THREE_MINUTES = 180000;
