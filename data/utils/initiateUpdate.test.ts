@@ -30,7 +30,7 @@ describe('initiateUpdate', () => {
     expect(sendErrorReport).not.toHaveBeenCalled();
   });
 
-  test.each([
+  test.each<[string, object, () => unknown]>([
     ['no App Store address is configured', {}, () => undefined],
     [
       'the store page cannot be opened',
