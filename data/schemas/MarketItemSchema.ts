@@ -2,12 +2,10 @@ import { z } from 'zod';
 
 import { ItemDbSchema } from './ItemDbSchema';
 import { optionalOrNull } from './optionalOrNull';
+import { PlayerBaseSchema } from './PlayerBaseSchema';
 
-// Same field types as `name`, `spriteIndex` and `id` of the player record.
-const MarketPlayerSchema = z.object({
-  name: z.string(),
-  spriteIndex: z.number(),
-});
+// The seller and buyer carry the player record's own field types.
+const MarketPlayerSchema = PlayerBaseSchema.pick({ name: true, spriteIndex: true });
 
 export const MarketItemSchema = z.object({
   id: z.string(),
@@ -20,7 +18,7 @@ export const MarketItemSchema = z.object({
   ownerPlayer: MarketPlayerSchema,
   sold: z.boolean(),
   itemLocalId: optionalOrNull(z.number()),
-  buyer: optionalOrNull(MarketPlayerSchema.extend({ id: z.string() })),
+  buyer: optionalOrNull(PlayerBaseSchema.pick({ name: true, spriteIndex: true, id: true })),
 });
 
 export type MarketItem = z.infer<typeof MarketItemSchema>;

@@ -6,12 +6,12 @@ const diamondIcon = require('../../assets/icons/diamond.png');
 const gobletIcon = require('../../assets/icons/goblet2.png');
 const unknownIcon = require('../../assets/icons/unknown.png');
 
-const currencyIcons: Record<string, ImageSourcePropType> = {
-  goldBalance: coinIcon,
-  diamondBalance: diamondIcon,
-  coliseumTokens: gobletIcon,
-};
+const currencyIcons = new Map<string, ImageSourcePropType>([
+  ['goldBalance', coinIcon],
+  ['diamondBalance', diamondIcon],
+  ['coliseumTokens', gobletIcon],
+]);
 
 // By the player field that holds the currency; any other name shows the unknown icon.
 export const getCurrencyIcon = (currency: string): ImageSourcePropType =>
-  Object.hasOwn(currencyIcons, currency) ? currencyIcons[currency] : unknownIcon;
+  currencyIcons.get(currency) ?? unknownIcon;
