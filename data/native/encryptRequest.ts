@@ -1,3 +1,6 @@
+// Wire format (base64 of a 24-byte nonce, then the XChaCha20-Poly1305 ciphertext of the
+// input's JSON with its 16-byte tag, under the 32-byte request seal key) is written out in
+// full in sealRequest.ts; the backend opens it with openSealedRequest.ts.
 import { getRandomBytes } from 'expo-crypto';
 
 import { backendSettings } from '../backend/backendSettings';
