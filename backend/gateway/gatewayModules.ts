@@ -1,0 +1,7 @@
+import { authModule } from '../auth/authModule';
+import type { GatewayModule } from './GatewayModule';
+import { outboxModule } from './outboxModule';
+import { restModule } from './restModule';
+
+// Every route group of the gateway, in mounting order. New services add theirs here.
+export const gatewayModules: GatewayModule[] = [restModule, authModule, outboxModule];

@@ -1,0 +1,34 @@
+import type { GatewayModule } from './GatewayModule';
+
+// Headers that belong to one hop, or that fetch sets by itself.
+const DROPPED_REQUEST_HEADERS = ['host', 'connection', 'content-length', 'transfer-encoding', 'keep-alive', 'accept-encoding', 'upgrade'];
+const DROPPED_RESPONSE_HEADERS = ['connection', 'content-length', 'transfer-encoding', 'keep-alive', 'content-encoding'];
+
+// `/rest/v1/*` is PostgREST itself; the gateway only forwards. The token decides the
+// role: without an Authorization header the request runs with the `apikey`, as on the
+// hosted service.
+export const restModule: GatewayModule = {
+  name: 'rest',
+  basePath: '/rest/v1',
+  mount(app, context) {
+    app.all('/rest/v1/*', async (c) => {
+      const incoming = new URL(c.req.url);
+      const target = `${context.restUrl}${incoming.pathname.slice('/rest/v1'.length) || '/'}${incoming.search}`;
+      const headers = new Headers(c.req.raw.headers);
+      for (const name of DROPPED_REQUEST_HEADERS) headers.delete(name);
+      if (!headers.has('authorization')) headers.set('authorization', `Bearer ${headers.get('apikey') ?? incoming.searchParams.get('apikey')}`);
+      const method = c.req.method;
+      const body = method === 'GET' || method === 'HEAD' ? undefined : await c.req.arrayBuffer();
+      let upstream: Response;
+      try {
+        upstream = await fetch(target, { method, headers, body, redirect: 'manual' });
+      } catch {
+        return c.json({ message: 'The database API is not reachable' }, 503);
+      }
+      const responseHeaders = new Headers(upstream.headers);
+      for (const name of DROPPED_RESPONSE_HEADERS) responseHeaders.delete(name);
+      const payload = method === 'HEAD' ? null : await upstream.arrayBuffer();
+      return new Response(payload, { status: upstream.status, headers: responseHeaders });
+    });
+  },
+};

@@ -1,0 +1,195 @@
+import { createAdaptorServer } from '@hono/node-server';
+import fs from 'node:fs';
+import type { Server } from 'node:http';
+import path from 'node:path';
+import { Client, Pool } from 'pg';
+
+import { MailOutbox } from './auth/mailOutbox';
+import { signApiKey, tokenKey } from './auth/tokens';
+import { createGateway } from './gateway/createGateway';
+import type { GatewayContext } from './gateway/GatewayContext';
+import type { GatewayModule } from './gateway/GatewayModule';
+import { gatewayModules } from './gateway/gatewayModules';
+import { DEFAULT_DATA_DIR, DEFAULT_GATEWAY_PORT } from './paths';
+import { applyMigrations } from './postgres/applyMigrations';
+import { ensureDbUser } from './postgres/ensureDbUser';
+import { DB_ADMIN_USER, startPostgres, type RunningPostgres } from './postgres/startPostgres';
+import { startPostgrest } from './postgrest/startPostgrest';
+import { findFreePort } from './process/findFreePort';
+import type { RunningService } from './process/spawnService';
+import { clearRunState, liveRunState, writeRunState } from './runState';
+import { loadSecrets } from './secrets/loadSecrets';
+import { applySeed, type SeedName } from './seed/applySeed';
+
+export type StartBackendOptions = {
+  dataDir?: string;
+  // Gateway port; 0 picks a free one. Default: BACKEND_PORT or 54321.
+  port?: number;
+  seed?: SeedName;
+  // Start from an empty data folder, dropping whatever it held.
+  fresh?: boolean;
+  quiet?: boolean;
+  // Address the gateway listens on (default 127.0.0.1; BACKEND_HOST=0.0.0.0 lets a phone
+  // on the same network reach it).
+  host?: string;
+  // A database nobody keeps (tests): no fsync and cheap password hashing.
+  throwaway?: boolean;
+  modules?: GatewayModule[];
+};
+
+export type RunningBackend = {
+  url: string;
+  anonKey: string;
+  serviceRoleKey: string;
+  requestSealKey: string;
+  dataDir: string;
+  stop(): Promise<void>;
+};
+
+function prepareDataDir(dataDir: string, fresh: boolean, runAsRoot: boolean) {
+  const running = liveRunState(dataDir);
+  if (running) {
+    throw new Error(`A backend is already running on ${dataDir} (process ${running.pid}, ${running.url})`);
+  }
+  if (fresh && fs.existsSync(dataDir)) {
+    for (const entry of fs.readdirSync(dataDir)) fs.rmSync(path.join(dataDir, entry), { recursive: true, force: true });
+  }
+  fs.mkdirSync(dataDir, { recursive: true, mode: 0o700 });
+  // The database user must pass through to its own folder, and nothing more.
+  if (runAsRoot) fs.chmodSync(dataDir, 0o711);
+  for (const sub of ['logs', 'run']) fs.mkdirSync(path.join(dataDir, sub), { recursive: true, mode: 0o700 });
+}
+
+function listen(server: Server, port: number, host: string): Promise<number> {
+  return new Promise((resolve, reject) => {
+    const onError = (error: NodeJS.ErrnoException) => {
+      reject(
+        error.code === 'EADDRINUSE'
+          ? new Error(`Port ${port} is already in use; set BACKEND_PORT to another port`)
+          : error,
+      );
+    };
+    server.once('error', onError);
+    server.listen(port, host, () => {
+      server.off('error', onError);
+      const address = server.address();
+      resolve(typeof address === 'object' && address ? address.port : port);
+    });
+  });
+}
+
+export async function startBackend(options: StartBackendOptions = {}): Promise<RunningBackend> {
+  const dataDir = path.resolve(options.dataDir ?? DEFAULT_DATA_DIR);
+  const echo = !options.quiet;
+  const log = (line: string) => {
+    if (echo) process.stdout.write(`[backend] ${line}\n`);
+  };
+  const runAs = ensureDbUser();
+  prepareDataDir(dataDir, options.fresh ?? false, Boolean(runAs));
+  const secrets = loadSecrets(dataDir);
+  const logDir = path.join(dataDir, 'logs');
+  const runDir = path.join(dataDir, 'run');
+
+  const cleanups: (() => Promise<void>)[] = [];
+  const cleanUp = async () => {
+    for (const cleanup of cleanups.reverse()) await cleanup().catch(() => undefined);
+    cleanups.length = 0;
+  };
+
+  try {
+    const postgres: RunningPostgres = await startPostgres({
+      pgDataDir: path.join(dataDir, 'pg'),
+      logDir,
+      port: await findFreePort(),
+      adminPassword: secrets.dbAdminPassword,
+      runAs,
+      echo,
+      durable: !options.throwaway,
+    });
+    cleanups.push(() => postgres.stop());
+
+    const adminUri = postgres.connectionString(DB_ADMIN_USER, secrets.dbAdminPassword);
+    const setup = new Client({ connectionString: adminUri });
+    await setup.connect();
+    try {
+      const applied = await applyMigrations(setup);
+      if (applied.length) log(`applied migrations: ${applied.join(', ')}`);
+      await setup.query(`alter role authenticator password ${setup.escapeLiteral(secrets.authenticatorPassword)}`);
+      if (options.seed) {
+        await applySeed(setup, options.seed);
+        log(`seeded: ${options.seed}`);
+      }
+    } finally {
+      await setup.end();
+    }
+
+    const restPort = await findFreePort();
+    const postgrest: RunningService = await startPostgrest({
+      dbUri: postgres.connectionString('authenticator', secrets.authenticatorPassword),
+      jwtSecret: secrets.jwtSecret,
+      port: restPort,
+      adminPort: await findFreePort(),
+      logDir,
+      runDir,
+      echo,
+    });
+    cleanups.push(() => postgrest.stop());
+
+    const db = new Pool({ connectionString: adminUri, max: 10 });
+    db.on('error', (error) => log(`database pool: ${error.message}`));
+    cleanups.push(() => db.end());
+
+    const key = tokenKey(secrets.jwtSecret);
+    const anonKey = await signApiKey(key, 'anon', secrets.keysIssuedAt);
+    const serviceRoleKey = await signApiKey(key, 'service_role', secrets.keysIssuedAt);
+
+    const host = options.host ?? process.env.BACKEND_HOST ?? '127.0.0.1';
+    const requestedPort = options.port ?? Number(process.env.BACKEND_PORT || DEFAULT_GATEWAY_PORT);
+    const modules = options.modules ?? gatewayModules;
+    const context: GatewayContext = {
+      publicUrl: '',
+      anonKey,
+      serviceRoleKey,
+      tokenKey: key,
+      db,
+      restUrl: `http://127.0.0.1:${restPort}`,
+      outbox: new MailOutbox(path.join(dataDir, 'outbox.jsonl')),
+      passwordRounds: options.throwaway ? 4 : 10,
+      requestSealKey: secrets.requestSealKey,
+      log,
+    };
+    const app = createGateway(context, modules);
+    const server = createAdaptorServer({ fetch: app.fetch }) as Server;
+    const port = await listen(server, requestedPort, host);
+    cleanups.push(
+      () =>
+        new Promise<void>((resolve) => {
+          server.close(() => resolve());
+          server.closeAllConnections();
+        }),
+    );
+    // Links in mails and token issuers name the address clients use.
+    context.publicUrl = `http://${host === '0.0.0.0' || host === '::' ? '127.0.0.1' : host}:${port}`;
+    for (const module of modules) {
+      module.attach?.(server, context);
+      if (module.close) cleanups.push(() => module.close!());
+    }
+
+    writeRunState(dataDir, { pid: process.pid, url: context.publicUrl, anonKey, startedAt: new Date().toISOString() });
+    cleanups.push(async () => clearRunState(dataDir));
+    log(`ready at ${context.publicUrl}`);
+
+    let stopped: Promise<void> | undefined;
+    return {
+      url: context.publicUrl,
+      anonKey,
+      serviceRoleKey,
+      requestSealKey: secrets.requestSealKey,
+      dataDir,
+      stop: () => (stopped ??= cleanUp()),
+    };
+  } catch (error) {
+    await cleanUp();
+    throw error;
+  }
+}
