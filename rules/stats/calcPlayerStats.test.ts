@@ -1,3 +1,6 @@
+import { makePlayerMeRow } from '../../data/schemas/PlayerMeDbSchema.fixture';
+import { PlayerDbSchema } from '../../data/schemas/PlayerDbSchema';
+import { PlayerMeDbSchema } from '../../data/schemas/PlayerMeDbSchema';
 import { calcPlayerStats } from './calcPlayerStats';
 import { defaultStats } from './defaultStats';
 import { makeMaximalStatsPlayer } from './maximalStatsPlayer.fixture';
@@ -245,6 +248,24 @@ describe('calcPlayerStats', () => {
       expect(twice.percentages).toEqual(once.percentages);
       expect(statKeys.filter((key) => !Number.isInteger(once[key]))).toEqual([]);
     });
+  });
+
+  test.each([
+    ['the own record', PlayerMeDbSchema],
+    ['another player', PlayerDbSchema],
+  ])('computes %s as parsed from a backend row', (_, schema) => {
+    // Given two items of 4 attack and 2 defense, obols 3 (attack ruby) and 7 (defense emerald),
+    // Strength 3, Defense Expertise 1, hunter levels [1, null, 3] and Mining nodes 0, 1 and 2
+    const stats = calcPlayerStats(schema.parse(makePlayerMeRow()));
+    expect(pick(stats, ['attack', 'defense', 'speed', 'miningPower', 'mining2xRewardChance'])).toEqual({
+      attack: 10 + 4 + 4 + 7 + 3,
+      // floor(23.5 + 0.235 x 1)
+      defense: 23,
+      speed: 1,
+      miningPower: 3,
+      mining2xRewardChance: 4,
+    });
+    expect(stats.name).toBe('Sable');
   });
 
   describe('failures', () => {
