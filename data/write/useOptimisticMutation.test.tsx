@@ -1,0 +1,227 @@
+import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { act, renderHook } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+
+import { makePlayerCache, section } from '../cache/playerCache.fixture';
+import { queryKeys } from '../cache/queryKeys';
+import type { ImpactEntry } from '../impacts/ImpactConfig';
+import { impactsKey } from '../impacts/impactsKey';
+import { fakeBackend } from '../players/fakeBackendClient.fixture';
+import { makePlayerMeRow } from '../schemas/PlayerMeDbSchema.fixture';
+import { sendErrorReport } from '../utils/sendErrorReport';
+import { useOptimisticMutation, type OptimisticMutationOptions } from './useOptimisticMutation';
+import { useOptimisticRPC } from './useOptimisticRPC';
+import { usePrev } from './usePrev';
+
+jest.mock('../backend/backendClient', () => require('../players/fakeBackendClient.fixture'));
+jest.mock('../native/encryptRequest', () => ({ encryptRequest: (input: object) => `sealed:${JSON.stringify(input)}` }));
+jest.mock('../utils/sendErrorReport', () => ({ sendErrorReport: jest.fn(async () => undefined) }));
+const reports = sendErrorReport as jest.Mock;
+
+let cache: QueryClient;
+const wrapper = ({ children }: { children: ReactNode }) => <QueryClientProvider client={cache}>{children}</QueryClientProvider>;
+
+// The server still holds the fixture player: 5000 gold, 40 steps.
+const serverRow = () => {
+  const { talents: _talents, ...row } = makePlayerMeRow();
+  return { ...row, talents_v2: [] };
+};
+// The rollback read also asks for the fixture player's due title; that call is not the write's.
+const sent = () => fakeBackend.invokes.filter((call) => call.name !== 'unlock-title');
+const profileReads = () => fakeBackend.tableCalls.filter((call) => call.table === 'profiles').length;
+const chips = () => (cache.getQueryData<ImpactEntry[]>(impactsKey) ?? []).map((entry) => entry.config.text);
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  fakeBackend.reset();
+  fakeBackend.table = () => ({ data: serverRow(), error: null });
+  reports.mockClear();
+  cache = makePlayerCache();
+  cache.setQueryData(queryKeys.inventoryIndex(), { 7: ['a'] });
+  cache.setQueryData(queryKeys.inventoryItem('a'), { itemDbId: 'a', itemLocalId: 7, owner: 'me', amount: 3 });
+});
+afterEach(() => {
+  cache.clear();
+  jest.useRealTimers();
+});
+
+function renderWrite(options: Partial<OptimisticMutationOptions<never>> = {}) {
+  return renderHook(() => useOptimisticMutation({ endpoint: 'travel', ...options }), { wrapper }).result;
+}
+
+// Runs every retry delay and the notifications that follow them.
+const settle = () => act(() => jest.advanceTimersByTimeAsync(10000));
+
+describe('the body of a write', () => {
+  test('empty variables send no body; a sealed write seals only the (absent) assumption', async () => {
+    const plain = renderWrite();
+    const sealed = renderWrite({ endpoint: 'refine-2', encrypt: true });
+    await act(async () => {
+      await plain.current.mutateAsync({});
+      await sealed.current.mutateAsync({});
+    });
+    expect(fakeBackend.invokes).toEqual([
+      { name: 'travel', body: undefined },
+      { name: 'refine-2', body: { encrypted: 'sealed:{}' } },
+    ]);
+  });
+
+  test('a sealed write carries its input and optimistic update; a plain one the input alone', async () => {
+    const sealed = renderWrite({ endpoint: 'refine-2', encrypt: true });
+    const plain = renderWrite();
+    const optimisticUpdate = { player: { goldBalance: 10 } };
+    await act(async () => {
+      await sealed.current.mutateAsync({ input: { itemDbId: 'a' }, optimisticUpdate });
+      await plain.current.mutateAsync({ input: { locationId: 3 }, optimisticUpdate });
+    });
+    expect(fakeBackend.invokes[0].body).toEqual({ encrypted: `sealed:${JSON.stringify({ itemDbId: 'a', optimisticAssumption: optimisticUpdate })}` });
+    expect(fakeBackend.invokes[1].body).toEqual({ locationId: 3 });
+  });
+});
+
+describe('failed writes', () => {
+  test.each([
+    ['a body with success false and no error', () => ({ data: { success: false }, error: null }), 'Unknown error'],
+    ['an error beside the reply', () => ({ data: null, error: { name: 'FunctionsFetchError', message: 'Failed to send a request to the Edge Function' } }), 'Failed to send a request to the Edge Function'],
+    [
+      'an error status whose body names the refusal',
+      () => ({ data: null, error: { name: 'FunctionsHttpError', message: 'non-2xx', context: { json: async () => ({ success: false, error: 'Not enough steps' }) } } }),
+      'Not enough steps',
+    ],
+  ])('%s: sent 4 times 1000 ms apart, then reported, onError, and the player read again', async (_name, reply, message) => {
+    fakeBackend.invoke = reply;
+    const order: string[] = [];
+    const onSuccess = jest.fn();
+    const onSettled = jest.fn();
+    const onError = jest.fn(() => order.push('onError'));
+    reports.mockImplementation(async () => void order.push('report'));
+    const write = renderWrite({ onSuccess, onSettled, onError });
+
+    let outcome: Promise<unknown> | undefined;
+    act(() => {
+      outcome = write.current.mutateAsync({ input: { locationId: 3 } });
+      outcome.catch(() => undefined);
+    });
+    await act(() => jest.advanceTimersByTimeAsync(0));
+    expect(sent()).toHaveLength(1);
+    expect(write.current.isPending).toBe(true);
+    await act(() => jest.advanceTimersByTimeAsync(999));
+    expect(sent()).toHaveLength(1);
+    await act(() => jest.advanceTimersByTimeAsync(1));
+    expect(sent()).toHaveLength(2);
+    await settle();
+
+    expect(sent()).toHaveLength(4);
+    await expect(outcome).rejects.toThrow(message);
+    expect(order).toEqual(['report', 'onError']);
+    expect(reports).toHaveBeenCalledWith('travel', { error: message, variables: { input: { locationId: 3 } }, origin: 'onError' });
+    expect(onSuccess).not.toHaveBeenCalled();
+    expect(onSettled).not.toHaveBeenCalled();
+    expect(profileReads()).toBe(1);
+    expect(write.current.isPending).toBe(false);
+  });
+
+  test('with retries false a refused write is sent once', async () => {
+    fakeBackend.invoke = () => ({ data: { success: false, error: 'no' }, error: null });
+    const write = renderWrite({ retries: false });
+    act(() => write.current.mutate({}));
+    await settle();
+    expect(sent()).toHaveLength(1);
+    expect(reports).toHaveBeenCalledTimes(1);
+  });
+
+  test.each([
+    ['only the stepping section', { player: { stepsAvailable: 39 } }, false],
+    ['inventory rows', { inventory: [{ itemDbId: 'a', amount: 2 }] }, true],
+  ])('an optimistic update with %s: inventory invalidated only with rows, the player read again', async (_name, optimisticUpdate, invalidated) => {
+    fakeBackend.invoke = () => ({ data: { success: false }, error: null });
+    const write = renderWrite({ retries: false });
+    act(() => write.current.mutate({ optimisticUpdate }));
+    await settle();
+    expect(cache.getQueryState(queryKeys.inventoryIndex())?.isInvalidated).toBe(invalidated);
+    expect(cache.getQueryState(queryKeys.inventoryItem('a'))?.isInvalidated).toBe(invalidated);
+    expect(profileReads()).toBe(1);
+  });
+
+  test('rollback end to end: the optimistic change shows, the write fails, a report is written and the server values return', async () => {
+    fakeBackend.invoke = () => ({ data: { success: false, error: 'Not enough gold' }, error: null });
+    const write = renderWrite({ endpoint: 'npc-purchase-v2' });
+    act(() => write.current.mutate({ optimisticUpdate: { player: { goldBalance: 4000, stepsAvailable: 45 } } }));
+    expect(section(cache, 'profile')).toMatchObject({ goldBalance: 4000 });
+    expect(chips()).toEqual(['-1000 gold', '5 steps']);
+    await settle();
+    expect(sent()).toHaveLength(4);
+    expect(reports).toHaveBeenCalledWith('npc-purchase-v2', expect.objectContaining({ error: 'Not enough gold', origin: 'onError' }));
+    expect(section(cache, 'profile')).toMatchObject({ goldBalance: 5000 });
+    expect(section(cache, 'stepping')).toMatchObject({ stepsAvailable: 40 });
+  });
+});
+
+describe('successful writes', () => {
+  const reply = { success: true, player: { goldBalance: 1 }, inventory: [{ itemDbId: 'a', amount: 9 }] };
+
+  test('without overwrite the callbacks run in order and the reply changes nothing', async () => {
+    fakeBackend.invoke = () => ({ data: reply, error: null });
+    const order: string[] = [];
+    const write = renderWrite({
+      onSettled: (result, variables) => order.push(`settled ${JSON.stringify(result.data)} ${variables.shopRow}`),
+      onSuccess: () => order.push('success'),
+    });
+    await act(() => write.current.mutateAsync({ optimisticUpdate: { player: { goldBalance: 4990 } }, shopRow: 'r1' }));
+    expect(order).toEqual([`settled ${JSON.stringify(reply)} r1`, 'success']);
+    expect(section(cache, 'profile')).toMatchObject({ goldBalance: 4990 });
+    expect(cache.getQueryData(queryKeys.inventoryItem('a'))).toMatchObject({ amount: 3 });
+    expect(profileReads()).toBe(0);
+  });
+
+  test.each([
+    ['overwrite true', { player: { goldBalance: 4990 }, overwrite: true }],
+    ['no optimistic update', undefined],
+  ])('with %s the reply is merged and its chips shown', async (_name, optimisticUpdate) => {
+    fakeBackend.invoke = () => ({ data: reply, error: null });
+    const write = renderWrite();
+    await act(() => write.current.mutateAsync({ optimisticUpdate }));
+    expect(section(cache, 'profile')).toMatchObject({ goldBalance: 1 });
+    expect(cache.getQueryData(queryKeys.inventoryItem('a'))).toMatchObject({ amount: 9 });
+    expect(chips()).toEqual(['6', optimisticUpdate ? '-4989 gold' : '-4999 gold']);
+  });
+
+  test('a reply member that fails its schema is left out and reported; the rest merges', async () => {
+    fakeBackend.invoke = () => ({ data: { player: { goldBalance: 'lots' }, inventory: [{ itemDbId: 'a', amount: 4 }] }, error: null });
+    const write = renderWrite();
+    await act(() => write.current.mutateAsync({}));
+    expect(section(cache, 'profile')).toMatchObject({ goldBalance: 5000 });
+    expect(cache.getQueryData(queryKeys.inventoryItem('a'))).toMatchObject({ amount: 4 });
+    expect(reports).toHaveBeenCalledWith('travel', expect.objectContaining({ rejected: [expect.objectContaining({ member: 'player' })] }));
+  });
+});
+
+describe('useOptimisticRPC', () => {
+  test('merges the optimistic update, sends the named arguments and never merges the result', async () => {
+    fakeBackend.rpc = () => ({ data: { player: { goldBalance: 1 } }, error: null });
+    const write = renderHook(() => useOptimisticRPC({ rpc: 'take_step' }), { wrapper }).result;
+    await act(() => write.current.mutateAsync({ input: { steps: 1 }, optimisticUpdate: { player: { stepsAvailable: 39 } } }));
+    expect(fakeBackend.rpcs).toEqual([{ name: 'take_step', args: { steps: 1 } }]);
+    expect(section(cache, 'stepping')).toMatchObject({ stepsAvailable: 39 });
+    expect(section(cache, 'profile')).toMatchObject({ goldBalance: 5000 });
+  });
+
+  test('an error the call returns is a failure: retried, reported as "rpc onError", rolled back', async () => {
+    fakeBackend.rpc = () => ({ data: null, error: { message: 'No steps left' } });
+    const write = renderHook(() => useOptimisticRPC({ rpc: 'take_step' }), { wrapper }).result;
+    act(() => write.current.mutate({ input: {}, optimisticUpdate: { player: { stepsAvailable: 39 } } }));
+    await settle();
+    expect(fakeBackend.rpcs).toHaveLength(4);
+    expect(reports).toHaveBeenCalledWith('take_step', expect.objectContaining({ error: 'No steps left', origin: 'rpc onError' }));
+    expect(section(cache, 'stepping')).toMatchObject({ stepsAvailable: 40 });
+  });
+});
+
+test('usePrev: absent first, the old value once after a change, then the new one', () => {
+  const { result, rerender } = renderHook(({ value }) => usePrev(value), { initialProps: { value: 1 } });
+  expect(result.current).toBeUndefined();
+  rerender({ value: 2 });
+  expect(result.current).toBe(1);
+  rerender({ value: 2 });
+  expect(result.current).toBe(2);
+});

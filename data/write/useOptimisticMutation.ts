@@ -1,0 +1,50 @@
+import { useCallback } from 'react';
+
+import { backendClient } from '../backend/backendClient';
+import { sendErrorReport } from '../utils/sendErrorReport';
+import { encryptRequest } from '../native/encryptRequest';
+import type { EdgeResponse } from '../cache/cacheUpdateSchema';
+import type { MutationVariables } from './MutationVariables';
+import { parseEdgeResponse } from './parseEdgeResponse';
+import { replyFailure } from './replyFailure';
+import { useOptimisticWrite } from './useOptimisticWrite';
+import { WriteFailure } from './WriteFailure';
+import type { WriteOptions, WriteResult } from './WriteOptions';
+
+export type OptimisticMutationOptions<Variables extends MutationVariables> = WriteOptions<Variables, EdgeResponse> & {
+  // The backend function, e.g. "travel" or "execute-action-v2".
+  endpoint: string;
+  // Exactly true: the body is sealed with the optimistic update as `optimisticAssumption`.
+  encrypt?: boolean;
+};
+
+function buildBody(variables: MutationVariables, encrypt: boolean | undefined): object | undefined {
+  if (encrypt !== true) return variables.input;
+  try {
+    // Sealed anew on every attempt.
+    return { encrypted: encryptRequest({ ...(variables.input ?? {}), optimisticAssumption: variables.optimisticUpdate }) };
+  } catch (failure) {
+    throw new WriteFailure('network', failure instanceof Error ? failure.message : String(failure));
+  }
+}
+
+// Every game-changing write to a backend function goes through here.
+export function useOptimisticMutation<Variables extends MutationVariables = MutationVariables>(options: OptimisticMutationOptions<Variables>) {
+  const { endpoint, encrypt } = options;
+
+  const send = useCallback(
+    async (variables: Variables): Promise<WriteResult<EdgeResponse>> => {
+      const body = buildBody(variables, encrypt);
+      const reply = await backendClient.functions.invoke(endpoint, body === undefined ? undefined : { body });
+      const failure = await replyFailure(reply);
+      if (failure) throw failure;
+      // The reply crosses into the cache here: members that fail their schema stay out.
+      const { reply: parsed, rejected } = parseEdgeResponse(reply.data);
+      if (rejected.length > 0) void sendErrorReport(endpoint, { error: 'reply members failed their schema', rejected, origin: 'reply' });
+      return { data: parsed, error: reply.error };
+    },
+    [endpoint, encrypt],
+  );
+
+  return useOptimisticWrite<Variables, EdgeResponse>({ ...options, name: endpoint, send, mergesReply: true, reportOrigin: 'onError' });
+}
