@@ -5,7 +5,7 @@ import { processAlive } from './process/processAlive';
 
 // What `backend:status` and a second start read: which process serves this data folder,
 // and where.
-export type RunState = { pid: number; url: string; anonKey: string; startedAt: string };
+export type RunState = { pid: number; url: string; anonKey: string; pgPort: number; startedAt: string };
 
 export function readRunState(dataDir: string): RunState | undefined {
   try {

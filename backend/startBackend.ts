@@ -79,7 +79,7 @@ function listen(server: Server, port: number, host: string): Promise<number> {
 }
 
 export async function startBackend(options: StartBackendOptions = {}): Promise<RunningBackend> {
-  const dataDir = path.resolve(options.dataDir ?? DEFAULT_DATA_DIR);
+  const dataDir = path.resolve(options.dataDir ?? (process.env.BACKEND_DATA_DIR || DEFAULT_DATA_DIR));
   const echo = !options.quiet;
   const log = (line: string) => {
     if (echo) process.stdout.write(`[backend] ${line}\n`);
@@ -97,10 +97,11 @@ export async function startBackend(options: StartBackendOptions = {}): Promise<R
   };
 
   try {
+    const pgPort = await findFreePort();
     const postgres: RunningPostgres = await startPostgres({
       pgDataDir: path.join(dataDir, 'pg'),
       logDir,
-      port: await findFreePort(),
+      port: pgPort,
       adminPassword: secrets.dbAdminPassword,
       runAs,
       echo,
@@ -175,7 +176,7 @@ export async function startBackend(options: StartBackendOptions = {}): Promise<R
       if (module.close) cleanups.push(() => module.close!());
     }
 
-    writeRunState(dataDir, { pid: process.pid, url: context.publicUrl, anonKey, startedAt: new Date().toISOString() });
+    writeRunState(dataDir, { pid: process.pid, url: context.publicUrl, anonKey, pgPort, startedAt: new Date().toISOString() });
     cleanups.push(async () => clearRunState(dataDir));
     log(`ready at ${context.publicUrl}`);
 

@@ -42,7 +42,7 @@ export function spawnService(options: ServiceOptions): RunningService {
   const args = useSetpriv ? wrapperArgs : options.args;
   const log = fs.openSync(options.logFile, 'a');
   const child = spawn(command, args, {
-    env: options.env ?? process.env,
+    env: (options.env ?? process.env) as NodeJS.ProcessEnv,
     stdio: ['ignore', 'pipe', 'pipe'],
     ...(options.runAs && !useSetpriv ? { uid: options.runAs.uid, gid: options.runAs.gid } : {}),
   });
