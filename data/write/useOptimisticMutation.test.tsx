@@ -9,6 +9,7 @@ import { impactsKey } from '../impacts/impactsKey';
 import { fakeBackend } from '../players/fakeBackendClient.fixture';
 import { makePlayerMeRow } from '../schemas/PlayerMeDbSchema.fixture';
 import { sendErrorReport } from '../utils/sendErrorReport';
+import type { MutationVariables } from './MutationVariables';
 import { useOptimisticMutation, type OptimisticMutationOptions } from './useOptimisticMutation';
 import { useOptimisticRPC } from './useOptimisticRPC';
 import { usePrev } from './usePrev';
@@ -45,8 +46,8 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
-function renderWrite(options: Partial<OptimisticMutationOptions<never>> = {}) {
-  return renderHook(() => useOptimisticMutation({ endpoint: 'travel', ...options }), { wrapper }).result;
+function renderWrite(options: Partial<OptimisticMutationOptions<MutationVariables>> = {}) {
+  return renderHook(() => useOptimisticMutation<MutationVariables>({ endpoint: 'travel', ...options }), { wrapper }).result;
 }
 
 // Runs every retry delay and the notifications that follow them.
@@ -218,7 +219,7 @@ describe('useOptimisticRPC', () => {
 });
 
 test('usePrev: absent first, the old value once after a change, then the new one', () => {
-  const { result, rerender } = renderHook(({ value }) => usePrev(value), { initialProps: { value: 1 } });
+  const { result, rerender } = renderHook(({ value }: { value: number }) => usePrev(value), { initialProps: { value: 1 } });
   expect(result.current).toBeUndefined();
   rerender({ value: 2 });
   expect(result.current).toBe(1);
