@@ -1,8 +1,8 @@
 import { findProfileIdsByName } from './findProfileIdsByName';
-import { jsonResponse, makeTestClient, requestedUrl, type FetchMock } from './testClient.fixture';
+import { jsonResponse, makeFetchMock, makeTestClient, requestedUrl } from './testClient.fixture';
 
 test('the name travels as one equality value, never as filter text', async () => {
-  const fetchMock: FetchMock = jest.fn(async () => jsonResponse([]));
+  const fetchMock = makeFetchMock(() => jsonResponse([]));
   const crafted = 'x,or=(name.neq.x)&id=neq.0';
 
   const reply = await findProfileIdsByName(crafted, makeTestClient(fetchMock));

@@ -4,6 +4,12 @@ import type { BackendClient } from './BackendClient';
 
 export type FetchMock = jest.Mock<Promise<Response>, [RequestInfo | URL, RequestInit?]>;
 
+export function makeFetchMock(reply: (url: URL, init?: RequestInit) => Response | Promise<Response>): FetchMock {
+  return jest.fn(async (input: RequestInfo | URL, init?: RequestInit) =>
+    reply(new URL(typeof input === 'string' ? input : input instanceof URL ? input.href : input.url), init),
+  );
+}
+
 export function jsonResponse(body: unknown, status = 200): Response {
   return new Response(JSON.stringify(body), { status, headers: { 'content-type': 'application/json' } });
 }
