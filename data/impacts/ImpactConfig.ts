@@ -1,11 +1,13 @@
 import type { ImageSourcePropType } from 'react-native';
 
+import type { SkillSpriteName } from '../../rules/skills/SkillsLocal';
+
 // Icons are named here and drawn by the chip strip, which maps each name to its picture, so
 // the data layer holds no images.
 export type ImpactIconName = 'exp' | 'coingold0' | 'diamond' | 'goblet0';
 
-// A named icon or a picture handed over as it is (a skill's sprite).
-export type ImpactIcon = ImpactIconName | ImageSourcePropType;
+// A named icon, a skill's sprite name, or a picture handed over as it is.
+export type ImpactIcon = ImpactIconName | SkillSpriteName | ImageSourcePropType;
 
 // How one feedback chip looks.
 export type ImpactConfig = {

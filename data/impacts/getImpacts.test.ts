@@ -20,7 +20,7 @@ describe('getImpacts', () => {
       ],
       skillExp: { type: 'mining', exp: 12 },
     });
-    expect(first.config).toMatchObject({ itemLocalId: 7, text: '', secondaryText: '+ 12 MINING EXP' });
+    expect(first.config).toMatchObject({ itemLocalId: 7, text: '', secondaryText: '+ 12 MINING EXP', secondaryIcon: 'mining' });
     expect(second.config).toMatchObject({ itemLocalId: 9, text: '3' });
     expect(second.config.secondaryText).toBeUndefined();
   });

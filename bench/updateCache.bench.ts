@@ -1,0 +1,96 @@
+import { QueryClient } from '@tanstack/react-query';
+import { Bench } from 'tinybench';
+
+// The merge reports failures through the backend client, which needs the app's native
+// modules; a step's merge reports nothing, so a stand-in keeps the bench in plain Node.
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+require.cache[require.resolve('../data/utils/sendErrorReport')] = {
+  exports: { sendErrorReport: async () => undefined },
+} as NodeJS.Module;
+
+type UpdateCache = typeof import('../data/cache/updateCache').updateCache;
+
+const INSTANCES = 2000;
+
+// A cache as a long session leaves it: all 21 sections and an inventory of 2,000 instances
+// over 200 definitions, with one potion running.
+async function makeCache(): Promise<QueryClient> {
+  const { PlayerSchemas, PlayerSections } = await import('../data/schemas/PlayerSchemas');
+  const { makePlayerMeRow } = await import('../data/schemas/PlayerMeDbSchema.fixture');
+  const { queryKeys } = await import('../data/cache/queryKeys');
+  const cache = new QueryClient({ defaultOptions: { queries: { staleTime: Infinity, gcTime: Infinity } } });
+  const row = { ...makePlayerMeRow(), active_potions: [{ id: 'p1', steps_left: 1000000, potion: 77 }] };
+  for (const name of PlayerSections) cache.setQueryData(queryKeys.player_section(name), PlayerSchemas[name].parse(row));
+  const index: Record<number, string[]> = {};
+  for (let i = 0; i < INSTANCES; i += 1) {
+    const itemLocalId = i % 200;
+    const itemDbId = `00000000-0000-4000-8000-${String(i).padStart(12, '0')}`;
+    (index[itemLocalId] ??= []).push(itemDbId);
+    cache.setQueryData(queryKeys.inventoryItem(itemDbId), { itemDbId, itemLocalId, owner: 'me', amount: 1 + (i % 7), atk: i % 13, level: 1 });
+  }
+  cache.setQueryData(queryKeys.inventoryIndex(), index);
+  return cache;
+}
+
+export async function run(): Promise<void> {
+  const { updateCache } = (await import('../data/cache/updateCache')) as { updateCache: UpdateCache };
+  const cache = await makeCache();
+
+  // What the step request predicts: one step spent, every running potion one step shorter.
+  let steps = 1000000;
+  let potionSteps = 1000000;
+  const stepUpdate = () => {
+    steps -= 1;
+    potionSteps -= 1;
+    return {
+      player: { stepsAvailable: steps, stepsToday: 1000000 - steps, totalStepsTaken: 2000000 - steps, stepsTimerMili: Date.now() },
+      activePotions: [{ id: 'p1', steps_left: potionSteps, potion: 77 }],
+    };
+  };
+  // A gather: one stack grows, a skill gains experience, a task advances.
+  let stack = 1;
+  const gatherUpdate = () => {
+    stack += 1;
+    return {
+      inventory: [{ itemDbId: '00000000-0000-4000-8000-000000000007', itemLocalId: 7, amount: stack }],
+      taskChanges: [{ task_type: 'gather' as const, amount: 1 }],
+    };
+  };
+
+  const savedSizes: number[] = [];
+
+  const bench = new Bench({ time: 1000 });
+  bench
+    .add('updateCache, a step (stepping + potions) on 21 sections and 2,000 instances', () => {
+      updateCache(stepUpdate(), cache, undefined, 'optimistic take_step');
+    })
+    .add('updateCache, a gather (one stack, a task change)', () => {
+      updateCache(gatherUpdate(), cache, undefined, 'optimistic fulfill-action-staging');
+    })
+    .add('one save of the whole cache (what the persister serialises)', () => {
+      const { dehydrate } = require('@tanstack/react-query') as typeof import('@tanstack/react-query');
+      savedSizes.push(JSON.stringify(dehydrate(cache)).length);
+    });
+  await bench.run();
+  console.table(bench.table());
+  for (const task of bench.tasks) {
+    const result = task.result;
+    const mean = result && 'latency' in result ? `${result.latency.mean.toFixed(4)} ms` : 'n/a';
+    console.log(`${task.name}: mean ${mean}`);
+  }
+
+  // On a cache of its own, so that only steps have touched it.
+  const stepOnly = await makeCache();
+  const stepBefore = new Map(stepOnly.getQueryCache().getAll().map((query) => [query.queryHash, query.state.dataUpdatedAt]));
+  await new Promise((resolve) => setTimeout(resolve, 5));
+  for (let i = 0; i < 10; i += 1) updateCache(stepUpdate(), stepOnly, undefined, 'optimistic take_step');
+  const changed = stepOnly
+    .getQueryCache()
+    .getAll()
+    .filter((query) => stepBefore.get(query.queryHash) !== query.state.dataUpdatedAt)
+    .map((query) => JSON.stringify(query.queryKey));
+  console.log(`entries a step's merge changed: ${changed.join(', ')}`);
+  console.log(`saved cache size: ${savedSizes[0] ?? 0} characters`);
+  stepOnly.clear();
+  cache.clear();
+}
