@@ -1,0 +1,216 @@
+import { Elements } from './Elements';
+import type { SpellDefinition, SpellEffect } from './SpellDefinition';
+
+const status = (combatStatusId: number, duration: number, chance?: number): SpellEffect =>
+  chance === undefined
+    ? { type: 'combatStatus', combatStatusId, duration }
+    : { type: 'combatStatus', combatStatusId, duration, chance };
+
+/** The 21 spells, indexed by spell id; m is the caster's mastery level of the spell. */
+export const spellsData: readonly SpellDefinition[] = [
+  {
+    id: 0,
+    name: 'Fire Flash',
+    description: ['Blinds the enemy for ', ' turns,'],
+    element: Elements.Fire,
+    manaCost: 16,
+    cooldown: 6,
+    masteryEffectFunction: (m) => [status(2, m)],
+  },
+  {
+    id: 1,
+    name: 'Comet Shower',
+    description: ['Hits the enemy with ', ' comets each dealing ', ' damage.'],
+    element: Elements.Fire,
+    manaCost: 17,
+    cooldown: 5,
+    masteryEffectFunction: (m) => [
+      { type: 'attack', attack: [28 * m, 34 * m], element: Elements.Fire, multipleHits: 1 + m },
+    ],
+  },
+  {
+    id: 2,
+    name: 'Fire Ball',
+    description: ['Attack the enemy with a fire ball that deals ', '-', ' fire damage.'],
+    element: Elements.Fire,
+    manaCost: 10,
+    cooldown: 3,
+    masteryEffectFunction: (m) => [{ type: 'attack', attack: 50 * m, element: Elements.Fire }],
+  },
+  {
+    id: 3,
+    name: 'Dragons Breath',
+    description: ['Burns enemy for ', ' turns'],
+    element: Elements.Fire,
+    manaCost: 11,
+    cooldown: 7,
+    masteryEffectFunction: (m) => [status(18, 2 * m + 2)],
+  },
+  {
+    id: 4,
+    name: 'Double Strike',
+    description: ['Attacks the enemy ', ' times with 75% of your attack.'],
+    manaCost: 26,
+    cooldown: 6,
+    masteryEffectFunction: (m) => [
+      { type: 'custom', values: [m + 1], description: ['Attacks the enemy ', ' times.'] },
+    ],
+    // Physical hits: each gets its own spread and critical roll when valued.
+    effectApplyFunction: (m, caster) =>
+      Array.from({ length: m + 1 }, () => ({ type: 'attack' as const, damageRaw: Math.round(caster.attack * 0.75) })),
+  },
+  {
+    id: 5,
+    name: 'Defense Break',
+    description: ["Breaks the enemy's defense for ", ' turns.'],
+    manaCost: 16,
+    cooldown: 5,
+    masteryEffectFunction: (m) => [status(6, m + 1)],
+  },
+  {
+    id: 6,
+    name: 'Strength Buff',
+    description: ['Increases your strength by ', ' for ', ' turns.'],
+    manaCost: 15,
+    cooldown: 6,
+    masteryEffectFunction: (m) => [status(19, m + 2)],
+  },
+  {
+    id: 7,
+    name: 'Catapult',
+    description: ['Sling a rock dealing ', '-', ' earth damage.'],
+    element: Elements.Earth,
+    manaCost: 13,
+    cooldown: 6,
+    masteryEffectFunction: (m) => [{ type: 'attack', attack: [30 * m, 55 * m], element: Elements.Earth }],
+  },
+  {
+    id: 8,
+    name: 'Phoenix',
+    description: ['Heals you by ', '% of your missing health.'],
+    element: Elements.Fire,
+    manaCost: 21,
+    cooldown: 7,
+    masteryEffectFunction: (m) => [
+      { type: 'custom', values: [10 * m + 15], description: ['Heals you by ', '% of your missing health.'] },
+    ],
+    // A share of the maximum hit points, whatever the text says; the heal is capped at the maximum.
+    effectApplyFunction: (m, caster) => [{ type: 'heal', healRaw: Math.floor((caster.hp * (10 * m + 15)) / 100) }],
+  },
+  {
+    id: 9,
+    name: 'Freeze',
+    description: ['Freezes the enemy for ', ' turns.'],
+    element: Elements.Water,
+    manaCost: 26,
+    cooldown: 7,
+    masteryEffectFunction: (m) => [status(13, m + 1)],
+  },
+  {
+    id: 10,
+    name: 'Ice Fort',
+    description: ['Increases your defense by ', ' for ', ' turns.'],
+    element: Elements.Water,
+    manaCost: 21,
+    cooldown: 8,
+    masteryEffectFunction: (m) => [status(10, m + 1)],
+  },
+  {
+    id: 11,
+    name: 'Water Slash',
+    description: ['Slashes the enemy dealing ', ' water damage.'],
+    element: Elements.Water,
+    manaCost: 13,
+    cooldown: 4,
+    masteryEffectFunction: (m) => [{ type: 'attack', attack: 35 * m + 15, element: Elements.Water }],
+  },
+  {
+    id: 12,
+    name: 'Ice Shot',
+    description: ['Shoots a shard of ice dealing ', '-', ' water damage.'],
+    element: Elements.Water,
+    manaCost: 22,
+    cooldown: 7,
+    masteryEffectFunction: (m) => [
+      { type: 'attack', attack: [45 * m + 20, 60 * m + 35], element: Elements.Water },
+    ],
+  },
+  {
+    id: 13,
+    name: 'Ice Shock',
+    description: ['Shocks the enemy for ', ' turns.'],
+    element: Elements.Water,
+    manaCost: 13,
+    cooldown: 6,
+    masteryEffectFunction: (m) => [status(17, 2, 15 + 25 * m)],
+  },
+  {
+    id: 14,
+    name: 'Lightning Strike',
+    description: ['Strikes the enemy with lightning dealing ', '-', ' air damage.'],
+    element: Elements.Air,
+    manaCost: 26,
+    cooldown: 8,
+    masteryEffectFunction: (m) => [
+      { type: 'attack', attack: [45 * m + 45, 65 * m + 75], element: Elements.Air },
+    ],
+  },
+  {
+    id: 15,
+    name: 'Rock Volley',
+    description: ['Throws a volley of rocks dealing ', '-', ' earth damage.'],
+    element: Elements.Earth,
+    manaCost: 18,
+    cooldown: 6,
+    masteryEffectFunction: (m) => [
+      { type: 'attack', attack: [25 * m + 25, 40 * m + 30], element: Elements.Earth, multipleHits: 3 },
+    ],
+  },
+  {
+    id: 16,
+    name: 'Quicksand',
+    description: ['Slows the enemy for ', ' turns.'],
+    element: Elements.Earth,
+    manaCost: 28,
+    cooldown: 8,
+    masteryEffectFunction: (m) => [status(13, 1), status(6, m + 1)],
+  },
+  {
+    id: 17,
+    name: 'Air Slam',
+    description: ['Slams the enemy dealing ', ' air damage.'],
+    element: Elements.Air,
+    manaCost: 16,
+    cooldown: 5,
+    masteryEffectFunction: (m) => [{ type: 'attack', attack: 55 * m + 20, element: Elements.Air }],
+  },
+  {
+    id: 18,
+    name: 'Wind Slash',
+    description: ['Slashes the enemy twice dealing ', ' air damage.'],
+    element: Elements.Air,
+    manaCost: 12,
+    cooldown: 6,
+    masteryEffectFunction: (m) => [{ type: 'attack', attack: 65 * m + 5, element: Elements.Air, multipleHits: 2 }],
+  },
+  {
+    id: 19,
+    name: 'Air Shot',
+    description: ['Shoots the enemy dealing ', '-', ' air damage.'],
+    element: Elements.Air,
+    manaCost: 20,
+    cooldown: 7,
+    masteryEffectFunction: (m) => [
+      { type: 'attack', attack: [42 * m + 20, 55 * m + 30], element: Elements.Air },
+    ],
+  },
+  {
+    id: 20,
+    name: "Fairy's Blessing",
+    description: ['Boosts attack and defense.'],
+    element: Elements.Air,
+    manaCost: 25,
+    cooldown: 9,
+    masteryEffectFunction: (m) => [status(19, m), status(5, m + 1)],
+  },
+];
