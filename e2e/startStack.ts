@@ -30,7 +30,7 @@ export async function startStack(options: {
 }): Promise<RunningStack> {
   const backendEntry = join(repoRoot, 'backend', 'startBackend.ts');
   const backend = existsSync(backendEntry)
-    ? await ((await import(backendEntry)) as BackendModule).startBackend(options.backend)
+    ? await (require(backendEntry) as BackendModule).startBackend(options.backend)
     : undefined;
   try {
     const web = await serveWebBuild({

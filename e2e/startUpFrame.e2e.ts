@@ -19,7 +19,7 @@ describe('the web build starts', () => {
   test('opens local.db at version 6 and keeps the saved cache across a reload', async () => {
     const { page } = phone;
     await page.goto(stack.webUrl);
-    await page.getByTestId('start-up-frame').waitFor();
+    await page.getByTestId('loader').waitFor({ state: 'attached' });
 
     // Given a saved cache two days old that holds the content storage version
     await page.evaluate((key) => {
@@ -43,7 +43,7 @@ describe('the web build starts', () => {
 
     // When the page is loaded again
     await page.reload();
-    await page.getByTestId('start-up-frame').waitFor();
+    await page.getByTestId('loader').waitFor({ state: 'attached' });
     await page.waitForTimeout(1500);
 
     // Then the restored cache still holds it, and the database file is at version 6

@@ -1,22 +1,29 @@
-import * as SplashScreen from 'expo-splash-screen';
-import { useEffect } from 'react';
+import { DefaultTheme, NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { View } from 'react-native';
 
-import { buildConfig } from '../config/buildConfig';
+import { AuthNavigation } from '../auth/AuthNavigation';
+import { LoadGame } from '../loader/LoadGame';
+import { Game } from '../shell/Game';
 import { colors } from '../theme/colors';
-import { ThemeText } from '../theme/ThemeText';
+import { gameSize } from '../theme/scaling';
+import type { RootStackParamList } from './RootStackParamList';
 
-// The start-up frame shown at the end of the provider chain.
+const Stack = createNativeStackNavigator<RootStackParamList>();
+
+const theme = { ...DefaultTheme, dark: true, colors: { ...DefaultTheme.colors, background: colors.secondary } };
+
+// The root stack: the loader at the bottom for the whole run, the shell and sign-in above it.
 export function RootNavigation() {
-  useEffect(() => {
-    SplashScreen.hideAsync().catch(() => {});
-  }, []);
   return (
-    <View testID="start-up-frame" style={{ flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.bg }}>
-      <ThemeText fam="Mago3" color={colors.primary}>
-        Vellmora
-      </ThemeText>
-      <ThemeText color={colors.lightGreen}>{buildConfig.version}</ThemeText>
-    </View>
+    <NavigationContainer theme={theme} fallback={<View style={{ flex: 1, backgroundColor: colors.secondary }} />}>
+      <View style={{ width: gameSize.width, height: '100%', alignSelf: 'center' }}>
+        <Stack.Navigator initialRouteName="Loading" screenOptions={{ headerShown: false, contentStyle: { backgroundColor: colors.secondary } }}>
+          <Stack.Screen name="Loading" component={LoadGame} />
+          <Stack.Screen name="LoggedIn" component={Game} />
+          <Stack.Screen name="Auth" component={AuthNavigation} initialParams={{ mode: 'signUp' }} />
+        </Stack.Navigator>
+      </View>
+    </NavigationContainer>
   );
 }

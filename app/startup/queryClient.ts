@@ -25,6 +25,6 @@ export function createQueryClient(): QueryClient {
   return client;
 }
 
-export const keptForeverKeys: readonly (readonly string[])[] = [['storageVersion']];
+export const keptForeverKeys: readonly (readonly string[])[] = [['storageVersion'], ['lastMessageRead']];
 
 export const queryClient = createQueryClient();

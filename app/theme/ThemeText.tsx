@@ -12,13 +12,15 @@ export type ThemeTextProps = {
   align?: 'left' | 'center' | 'right';
   numberOfLines?: number;
   style?: StyleProp<TextStyle>;
+  testID?: string;
 };
 
 // The one text component: the game's face, size, colour and alignment unless told otherwise;
 // `style` comes last so what it sets wins over the properties.
-export function ThemeText({ children, fam, fontSize, color, align, numberOfLines, style }: ThemeTextProps) {
+export function ThemeText({ children, fam, fontSize, color, align, numberOfLines, style, testID }: ThemeTextProps) {
   return (
     <Text
+      testID={testID}
       numberOfLines={numberOfLines}
       ellipsizeMode={numberOfLines === undefined ? undefined : 'tail'}
       style={[

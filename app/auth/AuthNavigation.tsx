@@ -1,0 +1,5 @@
+import { NotBuiltYetScreen } from '../navigation/NotBuiltYetScreen';
+
+export function AuthNavigation() {
+  return <NotBuiltYetScreen title="Sign in" />;
+}

@@ -1,0 +1,47 @@
+import NetInfo from '@react-native-community/netinfo';
+import { useQueryClient } from '@tanstack/react-query';
+import { useState } from 'react';
+
+import { backendClient } from '../../data/backend/backendClient';
+import { useLocation } from '../../data/content/useLocation';
+import { useWorld } from '../../data/content/useWorld';
+import { fetchInventoryIndex } from '../../data/inventory/fetchInventoryIndex';
+import { prefetchInventoryItems } from '../../data/inventory/prefetchInventoryItems';
+import { refetchPlayerWhole } from '../../data/players/refetchPlayerWhole';
+import { sendErrorReport } from '../../data/utils/sendErrorReport';
+import { registerForPushNotificationsAsync } from '../notifications/registerForPushNotificationsAsync';
+import type { LoaderServices } from './LoaderMachine';
+
+const wait = (ms: number) => new Promise<void>((done) => setTimeout(done, ms));
+
+// The loader's real services: the platform, the backend and the content store.
+export function useLoaderServices(): LoaderServices {
+  const cache = useQueryClient();
+  const location = useLocation(null);
+  const world = useWorld(null);
+  const [services] = useState<LoaderServices>(() => ({
+    isConnected: async () => (await NetInfo.fetch()).isConnected,
+    registerForPushNotifications: registerForPushNotificationsAsync,
+    subscribeToAuth: (listener) => {
+      backendClient.auth.onAuthStateChange((event, session) => listener(event, session));
+    },
+    refreshSession: () => backendClient.auth.refreshSession(),
+    signOutLocally: () => backendClient.auth.signOut({ scope: 'local' }),
+    wakeUpStepping: async () => {
+      const { error } = await backendClient.functions.invoke('wake-up-stepping');
+      if (error) throw error;
+    },
+    fetchInventoryIndex,
+    prefetchInventoryItems: (ids) => prefetchInventoryItems(ids, cache),
+    prefetchItemLocalIds: async () => {},
+    refetchPlayerWhole: () => refetchPlayerWhole(cache),
+    fetchLocation: (id) => location.fetch(id),
+    fetchCraftingRecipes: async () => [],
+    prefetchWorld: (id) => world.prefetch(id),
+    prefetchChests: async () => {},
+    sendErrorReport,
+    log: (...parts) => console.log(...parts),
+    wait,
+  }));
+  return services;
+}

@@ -1,0 +1,21 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+
+import { NotBuiltYetScreen } from './NotBuiltYetScreen';
+
+// A stack that holds the routes of a part of the game not built yet, each showing a plain
+// page that says so; the part's own navigator replaces it.
+export function makePlaceholderNavigator(title: string, routeNames: readonly string[]) {
+  const Stack = createNativeStackNavigator();
+  const Page = () => <NotBuiltYetScreen title={title} />;
+  function PlaceholderNavigator() {
+    return (
+      <Stack.Navigator screenOptions={{ headerShown: false }}>
+        {routeNames.map((name) => (
+          <Stack.Screen key={name} name={name} component={Page} />
+        ))}
+      </Stack.Navigator>
+    );
+  }
+  PlaceholderNavigator.displayName = `${title.replace(/\W/g, '')}Navigation`;
+  return PlaceholderNavigator;
+}

@@ -1,0 +1,94 @@
+import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
+import type { ComponentType } from 'react';
+import { ActivityIndicator, Image, View, type ImageSourcePropType } from 'react-native';
+import { TourGuideZone } from 'rn-tourguide';
+
+import { ProfileNavigation } from '../../character/profile/ProfileNavigation';
+import { CraftingScreen } from '../../economy/crafting/CraftingScreen';
+import { InventoryNavigation } from '../../economy/inventory/InventoryNavigation';
+import { SteppingNavigation } from '../../exploration/stepping/SteppingNavigation';
+import { ChatScreen } from '../../social/chat/ChatScreen';
+import { useLastChatMessageRead } from '../../social/chat/useLastChatMessageRead';
+import { colors } from '../theme/colors';
+import { gameSize } from '../theme/scaling';
+import { TownNavigation } from '../town/TownNavigation';
+import type { BottomTabParamList } from './BottomTabParamList';
+import { ChatProfile } from './ChatProfile';
+
+const Tab = createMaterialTopTabNavigator<BottomTabParamList>();
+
+type TabRow = {
+  name: keyof BottomTabParamList;
+  component: ComponentType<object>;
+  icon: ImageSourcePropType;
+  zone?: { zone: number; text: string };
+};
+
+const anvil = require('../../assets/icons/anvil_a.png');
+
+const tabs: TabRow[] = [
+  { name: 'Profile', component: ProfileNavigation, icon: require('../../assets/icons/soldierhelm.png'), zone: { zone: 8, text: "Here you'll find your Profile" } },
+  { name: 'Inventory', component: InventoryNavigation, icon: require('../../assets/icons/backpack.png'), zone: { zone: 7, text: "Let's check out your Inventory." } },
+  { name: 'Stepping', component: SteppingNavigation, icon: require('../../assets/icons/map.png'), zone: { zone: 1, text: "Stepping is where you'll gather items and fight monsters." } },
+  { name: 'Crafting', component: CraftingScreen, icon: anvil, zone: { zone: 5, text: 'Crafting is where you can make everything from swords to potions.' } },
+  { name: 'Town', component: TownNavigation, icon: require('../../assets/icons/signs2.png'), zone: { zone: 10, text: 'Navigate to the townsquare.' } },
+  { name: 'Chat', component: ChatScreen, icon: anvil },
+  { name: 'ChatProfile', component: ChatProfile as ComponentType<object>, icon: anvil },
+];
+
+const tabWidth = gameSize.width / 5;
+
+function TabIcon({ row }: { row: TabRow }) {
+  const picture = <Image source={row.icon} style={{ width: 32, height: 32 }} />;
+  if (!row.zone) return picture;
+  return (
+    <TourGuideZone zone={row.zone.zone} text={row.zone.text}>
+      {picture}
+    </TourGuideZone>
+  );
+}
+
+function LoadingPage() {
+  return (
+    <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.secondary }}>
+      <ActivityIndicator size="large" color={colors.primary} />
+    </View>
+  );
+}
+
+// The pager of the five main areas with its bar at the bottom; "Chat" and "ChatProfile" lie
+// beyond the bar's right edge and are reached by navigation or by swiping.
+export function BottomNavigation() {
+  const { readLatestMessage } = useLastChatMessageRead('global');
+  return (
+    <Tab.Navigator
+      initialRouteName="Stepping"
+      tabBarPosition="bottom"
+      initialLayout={{ width: gameSize.width }}
+      style={{ backgroundColor: colors.secondary }}
+      screenOptions={({ route }) => ({
+        lazy: route.name !== 'Stepping',
+        sceneStyle: { backgroundColor: colors.secondary },
+        lazyPreloadDistance: 1,
+        lazyPlaceholder: LoadingPage,
+        tabBarScrollEnabled: false,
+        tabBarStyle: { backgroundColor: colors.secondary, height: 64 },
+        tabBarItemStyle: { width: tabWidth, padding: 3 },
+        tabBarAndroidRipple: { color: colors.primary },
+        tabBarIndicatorStyle: { backgroundColor: colors.primary, height: 3, width: tabWidth },
+        tabBarLabelStyle: { fontFamily: 'Mago3', color: colors.primary, fontSize: 12, textTransform: 'none' },
+        tabBarShowIcon: true,
+      })}
+    >
+      {tabs.map((row) => (
+        <Tab.Screen
+          key={row.name}
+          name={row.name}
+          component={row.component}
+          options={{ tabBarIcon: () => <TabIcon row={row} />, tabBarLabel: row.name }}
+          listeners={row.name === 'Chat' ? { focus: readLatestMessage, blur: readLatestMessage } : undefined}
+        />
+      ))}
+    </Tab.Navigator>
+  );
+}

@@ -1,0 +1,15 @@
+import type { ImageSourcePropType } from 'react-native';
+
+import type { ImpactIcon, ImpactIconName } from '../../data/impacts/ImpactConfig';
+
+const named: Record<ImpactIconName, ImageSourcePropType> = {
+  exp: require('../../assets/icons/exp.png'),
+  coingold0: require('../../assets/icons/coingold0.png'),
+  diamond: require('../../assets/icons/diamond.png'),
+  goblet0: require('../../assets/icons/goblet0.png'),
+};
+
+// A chip's icon is a name of the data layer or a picture handed over as it is.
+export function impactIconSource(icon: ImpactIcon): ImageSourcePropType {
+  return typeof icon === 'string' ? named[icon] : icon;
+}

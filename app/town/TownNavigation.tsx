@@ -1,0 +1,3 @@
+import { makePlaceholderNavigator } from '../navigation/makePlaceholderNavigator';
+
+export const TownNavigation = makePlaceholderNavigator('Town', ['Townsquare']);

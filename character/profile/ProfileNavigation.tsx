@@ -1,0 +1,3 @@
+import { makePlaceholderNavigator } from '../../app/navigation/makePlaceholderNavigator';
+
+export const ProfileNavigation = makePlaceholderNavigator('Profile', ['ProfileScreen', 'SkinScreen', 'ProfileEdit', 'StatDetails']);
