@@ -5,8 +5,7 @@ import type { ItemDb } from '../../data/schemas/ItemDbSchema';
 import { isItemTypeEquippable } from '../../rules/items/isItemTypeEquippable';
 import { isPerfect } from '../../rules/refinement/isPerfect';
 import ShineEffect from './ShineEffect';
-
-export const unknownIcon = require('../../assets/icons/unknown.png');
+import { unknownIcon } from './unknownIcon';
 
 export type ItemSpriteProps = {
   itemLocalId: number | null | undefined;
