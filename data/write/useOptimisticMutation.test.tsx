@@ -159,7 +159,8 @@ describe('failed writes', () => {
 });
 
 describe('successful writes', () => {
-  const reply = { success: true, player: { goldBalance: 1 }, inventory: [{ itemDbId: 'a', amount: 9 }] };
+  // `chestItem` is no change record member: callbacks still get it, the merge ignores it.
+  const reply = { success: true, player: { goldBalance: 1 }, inventory: [{ itemDbId: 'a', amount: 9 }], chestItem: 12 };
 
   test('without overwrite the callbacks run in order and the reply changes nothing', async () => {
     fakeBackend.invoke = () => ({ data: reply, error: null });

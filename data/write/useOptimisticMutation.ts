@@ -11,7 +11,11 @@ import { useOptimisticWrite } from './useOptimisticWrite';
 import { WriteFailure } from './WriteFailure';
 import type { WriteOptions, WriteResult } from './WriteOptions';
 
-export type OptimisticMutationOptions<Variables extends MutationVariables> = WriteOptions<Variables, EdgeResponse> & {
+// The reply body as the backend sent it: callbacks may read members of their own beside the
+// change record.
+export type EdgeReplyBody = (EdgeResponse & Record<string, unknown>) | null;
+
+export type OptimisticMutationOptions<Variables extends MutationVariables> = WriteOptions<Variables, EdgeReplyBody> & {
   // The backend function, e.g. "travel" or "execute-action-v2".
   endpoint: string;
   // Exactly true: the body is sealed with the optimistic update as `optimisticAssumption`.
@@ -33,18 +37,25 @@ export function useOptimisticMutation<Variables extends MutationVariables = Muta
   const { endpoint, encrypt } = options;
 
   const send = useCallback(
-    async (variables: Variables): Promise<WriteResult<EdgeResponse>> => {
+    async (variables: Variables): Promise<WriteResult<EdgeReplyBody>> => {
       const body = buildBody(variables, encrypt);
       const reply = await backendClient.functions.invoke(endpoint, body === undefined ? undefined : { body });
       const failure = await replyFailure(reply);
       if (failure) throw failure;
-      // The reply crosses into the cache here: members that fail their schema stay out.
-      const { reply: parsed, rejected } = parseEdgeResponse(reply.data);
-      if (rejected.length > 0) void sendErrorReport(endpoint, { error: 'reply members failed their schema', rejected, origin: 'reply' });
-      return { data: parsed, error: reply.error };
+      return { data: (reply.data ?? null) as EdgeReplyBody, error: reply.error };
     },
     [endpoint, encrypt],
   );
 
-  return useOptimisticWrite<Variables, EdgeResponse>({ ...options, name: endpoint, send, mergesReply: true, reportOrigin: 'onError' });
+  // The reply crosses into the cache here: members that fail their schema stay out.
+  const replyUpdate = useCallback(
+    (data: EdgeReplyBody) => {
+      const { reply, rejected } = parseEdgeResponse(data);
+      if (rejected.length > 0) void sendErrorReport(endpoint, { error: 'reply members failed their schema', rejected, origin: 'reply' });
+      return reply;
+    },
+    [endpoint],
+  );
+
+  return useOptimisticWrite<Variables, EdgeReplyBody>({ ...options, name: endpoint, send, replyUpdate, reportOrigin: 'onError' });
 }

@@ -26,5 +26,5 @@ export function useOptimisticRPC<Variables extends MutationVariables = MutationV
     [rpc],
   );
 
-  return useOptimisticWrite<Variables, unknown>({ ...options, name: rpc, send, mergesReply: false, reportOrigin: 'rpc onError' });
+  return useOptimisticWrite<Variables, unknown>({ ...options, name: rpc, send, reportOrigin: 'rpc onError' });
 }

@@ -1,5 +1,6 @@
 import { useMutation, useQueryClient } from '@tanstack/react-query';
 
+import type { CacheUpdate } from '../cache/cacheUpdateSchema';
 import { queryKeys } from '../cache/queryKeys';
 import { updateCache } from '../cache/updateCache';
 import { refetchPlayerWhole } from '../players/refetchPlayerWhole';
@@ -15,8 +16,9 @@ type WriteDefinition<Variables extends MutationVariables, Data> = WriteOptions<V
   name: string;
   // Sends one attempt and resolves with the result, or rejects when the attempt failed.
   send: (variables: Variables) => Promise<WriteResult<Data>>;
-  // Whether a success merges the reply body: only a backend function's reply is a change record.
-  mergesReply: boolean;
+  // The change record in a success's reply body; absent when the write never merges its reply
+  // (a database function's result is not a change record).
+  replyUpdate?: (data: Data) => CacheUpdate | undefined;
   reportOrigin: string;
 };
 
@@ -27,7 +29,7 @@ const holdsInventoryRows = (variables: MutationVariables) => (variables.optimist
 // whole own-player read that takes the optimistic change back.
 export function useOptimisticWrite<Variables extends MutationVariables, Data>(definition: WriteDefinition<Variables, Data>) {
   const cache = useQueryClient();
-  const { name, send, mergesReply, reportOrigin, cacheSettings, retries, onSettled, onSuccess, onError } = definition;
+  const { name, send, replyUpdate, reportOrigin, cacheSettings, retries, onSettled, onSuccess, onError } = definition;
 
   const mutation = useMutation<WriteResult<Data>, Error, Variables>({
     mutationFn: send,
@@ -42,8 +44,8 @@ export function useOptimisticWrite<Variables extends MutationVariables, Data>(de
     onSuccess: (result, variables) => {
       onSettled?.(result, variables);
       onSuccess?.(result, variables);
-      if (mergesReply && (!variables.optimisticUpdate || variables.optimisticUpdate.overwrite === true)) {
-        updateCache(result.data as never, cache, cacheSettings, `success ${name}`);
+      if (replyUpdate && (!variables.optimisticUpdate || variables.optimisticUpdate.overwrite === true)) {
+        updateCache(replyUpdate(result.data), cache, cacheSettings, `success ${name}`);
       }
     },
     onError: (error, variables) => {
