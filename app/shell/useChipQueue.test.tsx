@@ -1,4 +1,5 @@
 import { act, render } from '@testing-library/react-native';
+import { useEffect } from 'react';
 import { Text } from 'react-native';
 
 import type { ImpactEntry } from '../../data/impacts/ImpactConfig';
@@ -10,7 +11,9 @@ const entry = (id: string): ImpactEntry => ({ id, config: { text: id, background
 // Records every chip the strip adds, with the time it was added.
 function Strip({ entries, shown }: { entries: ImpactEntry[]; shown: [string, number][] }) {
   const chips = useChipQueue(entries);
-  for (const chip of chips) if (!shown.some(([id]) => id === chip.id)) shown.push([chip.id, Date.now()]);
+  useEffect(() => {
+    for (const chip of chips) if (!shown.some(([id]) => id === chip.id)) shown.push([chip.id, Date.now()]);
+  }, [chips, shown]);
   return <Text>{chips.length}</Text>;
 }
 
