@@ -18,6 +18,11 @@ function withEffect(current: readonly ActiveEffect[], effectId: number, duration
   return [...current, { effect_id: effectId, duration }];
 }
 
+// The value an earlier action of the same call changed, else the party's own.
+function current<K extends keyof CombatantChanges>(changes: CombatantChanges, party: Combatant, key: K): Combatant[K] {
+  return (changes[key] ?? party[key]) as Combatant[K];
+}
+
 /**
  * The changes that valued actions make to the two parties, in list order, each action seeing
  * the changes of the earlier ones. The parties themselves are not changed; a party with no
@@ -30,8 +35,6 @@ export function applyCombatActions(
 ): AppliedCombatActions {
   const attacker: CombatantChanges = {};
   const defender: CombatantChanges = {};
-  const current = <K extends keyof CombatantChanges>(changes: CombatantChanges, party: Combatant, key: K) =>
-    (changes[key] ?? party[key]) as Combatant[K];
 
   for (const action of actions) {
     if (!action || !action.type) continue;

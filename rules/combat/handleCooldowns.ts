@@ -13,8 +13,8 @@ export function handleCooldowns(combatant: Combatant): void {
     if (duration >= 0) effects.push({ ...effect, duration });
   }
   combatant.active_effects = effects;
-  combatant.active_spells = combatant.active_spells.map((spell) => ({
-    ...spell,
-    cooldown: Math.max(spell.cooldown - 1, 0),
-  }));
+  // Ready spells are kept as they are: no entry is ever edited, so sharing them is safe.
+  combatant.active_spells = combatant.active_spells.map((spell) =>
+    spell.cooldown > 0 ? { ...spell, cooldown: Math.max(spell.cooldown - 1, 0) } : spell,
+  );
 }

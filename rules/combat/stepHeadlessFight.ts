@@ -1,3 +1,4 @@
+import type { Combatant, StatOverrides } from './Combatant';
 import type { HeadlessFightState } from './HeadlessFightState';
 import { enterCombatant } from './HeadlessFightState';
 import type { RNG } from './RNG';
@@ -53,23 +54,28 @@ function computeTurn(state: HeadlessFightState, rng: RNG): void {
     : [...tick.enemyActions, ...tick.fighterActions];
 }
 
+const hasFields = (record: object | undefined): boolean => {
+  for (const _key in record) return true;
+  return false;
+};
+
+// The stored record with the turn's stat overrides over it; the record itself when there are none.
+const overlaid = (combatant: Combatant, overrides: StatOverrides | undefined): Combatant =>
+  hasFields(overrides) ? { ...combatant, ...overrides } : combatant;
+
 function showAction(state: HeadlessFightState): void {
   const response = state.currentTickResponse;
   sortActions(state.actionQueue);
   const action = state.actionQueue.shift();
   if (!action) return;
-  const fighter = { ...state.activeFighter, ...response?.fighterEffectsApplied };
-  const enemy = { ...state.activeEnemy, ...response?.enemyEffectsApplied };
+  const fighter = overlaid(state.activeFighter, response?.fighterEffectsApplied);
+  const enemy = overlaid(state.activeEnemy, response?.enemyEffectsApplied);
   const [first, second] = state.playerTurn ? [fighter, enemy] : [enemy, fighter];
   const { attacker, defender } = applyCombatActions(first, second, [action]);
-  // Only the changes are kept; the turn's stat overrides are not stored.
-  if (state.playerTurn) {
-    state.activeFighter = { ...state.activeFighter, ...attacker };
-    state.activeEnemy = { ...state.activeEnemy, ...defender };
-  } else {
-    state.activeEnemy = { ...state.activeEnemy, ...attacker };
-    state.activeFighter = { ...state.activeFighter, ...defender };
-  }
+  // Only the changes are kept, not the overrides. The active records are the runner's own
+  // copies, so the changes go into them in place.
+  Object.assign(state.playerTurn ? state.activeFighter : state.activeEnemy, attacker);
+  Object.assign(state.playerTurn ? state.activeEnemy : state.activeFighter, defender);
   state.shown.push({
     action,
     tickCount: state.tickCount,
