@@ -1,7 +1,9 @@
 import { createItemDbId } from '../items/createItemDbId';
-import type { Combatant, CombatantSource } from './Combatant';
+import type { Combatant, CombatantSource, CombatantState } from './Combatant';
 
-export type PreparedCombatant<S extends CombatantSource> = Omit<S, 'hp' | 'mana'> & Combatant;
+// The source's fields except those the start record sets: a monster row's content `id`
+// gives way to the fight's UUID.
+export type PreparedCombatant<S extends CombatantSource> = Omit<S, 'hp' | 'mana' | keyof CombatantState> & Combatant;
 
 /** A start record: full hit points, half the mana rounded up, every spell ready, no statuses. */
 export function initiateFighterInCombat<S extends CombatantSource>(source: S): PreparedCombatant<S> {
