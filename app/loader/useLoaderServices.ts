@@ -3,6 +3,10 @@ import { useQueryClient } from '@tanstack/react-query';
 import { useState } from 'react';
 
 import { backendClient } from '../../data/backend/backendClient';
+import { prefetchItemLocalIds } from '../../data/content/prefetchItemLocalIds';
+import { useChests } from '../../data/content/useChests';
+import { useContentDatabase } from '../../data/content/useContentDatabase';
+import { useCraftingRecipes } from '../../data/content/useCraftingRecipes';
 import { useLocation } from '../../data/content/useLocation';
 import { useWorld } from '../../data/content/useWorld';
 import { fetchInventoryIndex } from '../../data/inventory/fetchInventoryIndex';
@@ -19,6 +23,9 @@ export function useLoaderServices(): LoaderServices {
   const cache = useQueryClient();
   const location = useLocation(null);
   const world = useWorld(null);
+  const recipes = useCraftingRecipes(false);
+  const { prefetchChests } = useChests(false);
+  const db = useContentDatabase();
   const [services] = useState<LoaderServices>(() => ({
     isConnected: async () => (await NetInfo.fetch()).isConnected,
     registerForPushNotifications: registerForPushNotificationsAsync,
@@ -33,12 +40,12 @@ export function useLoaderServices(): LoaderServices {
     },
     fetchInventoryIndex,
     prefetchInventoryItems: (ids) => prefetchInventoryItems(ids, cache),
-    prefetchItemLocalIds: async () => {},
+    prefetchItemLocalIds: (ids) => prefetchItemLocalIds(ids, cache, db),
     refetchPlayerWhole: () => refetchPlayerWhole(cache),
     fetchLocation: (id) => location.fetch(id),
-    fetchCraftingRecipes: async () => [],
+    fetchCraftingRecipes: () => recipes.fetch(),
     prefetchWorld: (id) => world.prefetch(id),
-    prefetchChests: async () => {},
+    prefetchChests: () => prefetchChests(),
     sendErrorReport,
     log: (...parts) => console.log(...parts),
     wait,
