@@ -1,8 +1,8 @@
-import MaskedView from '@react-native-masked-view/masked-view';
 import { Image, View, type ImageStyle, type StyleProp, type ViewStyle } from 'react-native';
 import Animated, { useAnimatedStyle } from 'react-native-reanimated';
 import Svg, { Rect } from 'react-native-svg';
 
+import { ShineMask } from './ShineMask';
 import { useShineContext } from './useShineContext';
 
 export type ShineEffectProps = {
@@ -30,21 +30,17 @@ export default function ShineEffect({ imageUrl, style, containerStyle }: ShineEf
   const width = bandSize(style, 'width');
   const height = bandSize(style, 'height');
   const sweep = useAnimatedStyle(() => ({ transform: [{ translateX: x.value }] }));
-  const source = { uri: imageUrl };
 
   return (
     <View style={containerStyle}>
-      <Image source={source} style={[style, { position: 'absolute' }]} />
-      <MaskedView
-        style={[style as StyleProp<ViewStyle>, { position: 'absolute', opacity: 0.75, margin: 0 }]}
-        maskElement={<Image source={source} style={[style, { margin: 0 }]} />}
-      >
+      <Image source={{ uri: imageUrl }} style={[style, { position: 'absolute' }]} />
+      <ShineMask imageUrl={imageUrl} style={style}>
         <Animated.View testID="shine-band" style={[{ width, height }, sweep]}>
           <Svg width={width} height={height}>
             <Rect x={0} y={0} width={width} height={height} fill="white" transform={`skewX(-${BAND_SKEW_DEGREES})`} />
           </Svg>
         </Animated.View>
-      </MaskedView>
+      </ShineMask>
     </View>
   );
 }
