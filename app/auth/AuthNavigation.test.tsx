@@ -6,7 +6,7 @@ import { Alert, Animated } from 'react-native';
 import { clearPendingLinkSignIn } from '../../data/auth/pendingLinkSignIn';
 import { backendClient } from '../../data/backend/backendClient';
 import { AuthNavigation } from './AuthNavigation';
-import { GOOD_PASSWORD, installAuthBackend, makeAccessToken } from './authBackend.fixture';
+import { GOOD_PASSWORD, installAuthBackend, makeSessionLink } from './authBackend.fixture';
 import { arriveLink } from './linkingMock.fixture';
 
 jest.mock('expo-linking', () => require('./linkingMock.fixture').linkingMock);
@@ -162,7 +162,7 @@ describe('modes', () => {
 });
 
 describe('links and Discord', () => {
-  const sessionLink = () => `vellmora://#access_token=${makeAccessToken()}&refresh_token=refresh-1&expires_in=3600&token_type=bearer`;
+  const sessionLink = () => makeSessionLink();
 
   test('a link without an access token changes nothing', async () => {
     renderAuth('signIn');

@@ -52,3 +52,7 @@ export function installAuthBackend() {
     },
   };
 }
+
+export function makeSessionLink(base = 'vellmora://'): string {
+  return `${base}#access_token=${makeAccessToken()}&refresh_token=refresh-1&expires_in=3600&token_type=bearer`;
+}

@@ -7,6 +7,7 @@ const listeners = new Set<() => void>();
 export const linkingMock = {
   createURL: () => 'vellmora://',
   openURL: jest.fn(async () => true),
+  getLinkingURL: () => null,
   useLinkingURL: () =>
     useSyncExternalStore(
       (listener) => {
