@@ -208,8 +208,11 @@ describe('useOptimisticRPC', () => {
     expect(section(cache, 'profile')).toMatchObject({ goldBalance: 5000 });
   });
 
-  test('an error the call returns is a failure: retried, reported as "rpc onError", rolled back', async () => {
-    fakeBackend.rpc = () => ({ data: null, error: { message: 'No steps left' } });
+  test.each([
+    ['an error the call returns', { data: null, error: { message: 'No steps left' } }],
+    ['a result with success false', { data: { success: false, error: 'No steps left' }, error: null }],
+  ])('%s is a failure: retried, reported as "rpc onError", rolled back', async (_name, reply) => {
+    fakeBackend.rpc = () => reply;
     const write = renderHook(() => useOptimisticRPC({ rpc: 'take_step' }), { wrapper }).result;
     act(() => write.current.mutate({ input: {}, optimisticUpdate: { player: { stepsAvailable: 39 } } }));
     await settle();

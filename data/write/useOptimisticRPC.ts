@@ -12,14 +12,15 @@ export type OptimisticRPCOptions<Variables extends MutationVariables> = WriteOpt
 };
 
 // A write through a database function: named arguments, no sealing. The function's result is
-// never merged, but an error it returns fails the attempt like a thrown one.
+// never merged, but an error it returns (or a result with `success` false) fails the attempt
+// like a thrown one.
 export function useOptimisticRPC<Variables extends MutationVariables = MutationVariables>(options: OptimisticRPCOptions<Variables>) {
   const { rpc } = options;
 
   const send = useCallback(
     async (variables: Variables): Promise<WriteResult<unknown>> => {
       const reply = await backendClient.rpc(rpc, variables.input);
-      const failure = await replyFailure({ data: null, error: reply.error });
+      const failure = await replyFailure(reply);
       if (failure) throw failure;
       return { data: reply.data, error: reply.error };
     },
