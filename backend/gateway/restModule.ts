@@ -27,7 +27,9 @@ export const restModule: GatewayModule = {
       }
       const responseHeaders = new Headers(upstream.headers);
       for (const name of DROPPED_RESPONSE_HEADERS) responseHeaders.delete(name);
-      const payload = method === 'HEAD' ? null : await upstream.arrayBuffer();
+      // Statuses without content must not get even an empty body.
+      const bodiless = method === 'HEAD' || upstream.status === 204 || upstream.status === 205 || upstream.status === 304;
+      const payload = bodiless ? null : await upstream.arrayBuffer();
       return new Response(payload, { status: upstream.status, headers: responseHeaders });
     });
   },

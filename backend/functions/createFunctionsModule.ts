@@ -1,0 +1,59 @@
+import type { Context } from 'hono';
+
+import type { GatewayContext } from '../gateway/GatewayContext';
+import type { GatewayModule } from '../gateway/GatewayModule';
+import type { BackendFunction } from './BackendFunction';
+import { readFunctionBody } from './readFunctionBody';
+import { runAsPlayer } from './runAsPlayer';
+import { bearerToken, verifyCaller } from './verifyCaller';
+
+const MAX_BODY_BYTES = 2 * 1024 * 1024;
+
+export type FunctionsModuleOptions = {
+  functions: (context: GatewayContext) => readonly BackendFunction[];
+  now?: () => number;
+};
+
+async function callFunction(c: Context, context: GatewayContext, fn: BackendFunction, now: () => number) {
+  const check = await verifyCaller(context, bearerToken(c.req.header('authorization')));
+  if (!check.ok) return c.json({ success: false, error: check.message }, 401);
+  const length = Number(c.req.header('content-length') ?? 0);
+  if (length > MAX_BODY_BYTES) return c.json({ success: false, error: 'The request is too large' }, 413);
+  const read = readFunctionBody(await c.req.text(), context.requestSealKey);
+  if (!read.ok) return c.json({ success: false, error: read.error });
+
+  const afterCommit: (() => Promise<void>)[] = [];
+  try {
+    const reply = await runAsPlayer(context.db, check.caller, async (db) => {
+      const result = await fn.handle({ caller: check.caller, body: read.body, db, now: now(), afterCommit: (work) => afterCommit.push(work) });
+      return { result, commit: result.success !== false };
+    });
+    if (reply.success !== false) {
+      for (const work of afterCommit) {
+        await work().catch((error: Error) => context.log(`function ${fn.name} after commit: ${error.message}`));
+      }
+    }
+    return c.json(reply);
+  } catch (error) {
+    context.log(`function ${fn.name} failed: ${(error as Error).message}`);
+    return c.json({ success: false, error: 'An internal error occurred' }, 500);
+  }
+}
+
+// `POST /functions/v1/<name>`: the backend functions of the hosted service, each run in one
+// transaction as the player of the verified access token.
+export function createFunctionsModule(options: FunctionsModuleOptions): GatewayModule {
+  const now = options.now ?? Date.now;
+  return {
+    name: 'functions',
+    basePath: '/functions/v1',
+    mount(app, context) {
+      const byName = new Map(options.functions(context).map((fn) => [fn.name, fn]));
+      app.post('/functions/v1/:name', (c) => {
+        const fn = byName.get(c.req.param('name'));
+        if (!fn) return c.json({ success: false, error: 'Function not found' }, 404);
+        return callFunction(c, context, fn, now);
+      });
+    },
+  };
+}

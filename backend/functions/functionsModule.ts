@@ -1,0 +1,8 @@
+import { removePlayerFiles } from '../storage/objectStore';
+import { storageRoot } from '../storage/storageRoot';
+import { backendFunctions } from './backendFunctions';
+import { createFunctionsModule } from './createFunctionsModule';
+
+export const functionsModule = createFunctionsModule({
+  functions: (context) => backendFunctions({ removeFiles: (playerId) => removePlayerFiles(storageRoot(context), playerId) }),
+});
