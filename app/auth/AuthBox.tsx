@@ -64,12 +64,18 @@ export function AuthBox({ goTo, route, title, description, includeUsername = fal
     if (submitting.current) return;
     submitting.current = true;
     setBusy(true);
-    const result = await submitFunction({ email, password, username });
-    submitting.current = false;
-    setBusy(false);
-    // A result adds what it has; it never clears an earlier message.
-    if (result.information) setInformation(result.information);
-    if (result.error) setFormError(result.error);
+    try {
+      const result = await submitFunction({ email, password, username });
+      // A result adds what it has; it never clears an earlier message.
+      if (result.information) setInformation(result.information);
+      if (result.error) setFormError(result.error);
+    } catch (thrown) {
+      // Submit functions report failures in their result; a throw is a bug, still shown.
+      setFormError({ message: thrown instanceof Error ? thrown.message : String(thrown), critical: true });
+    } finally {
+      submitting.current = false;
+      setBusy(false);
+    }
   };
 
   const clearFields = () => {
