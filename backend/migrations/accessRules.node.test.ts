@@ -121,14 +121,14 @@ describe('mail', () => {
     expect((await outsider.client.from('mails').select('*')).data).toEqual([]);
   });
 
-  test.each([
-    ['as someone else', (mail: Record<string, unknown>) => ({ ...mail, sender: bob.userId, recipient: alice.userId })],
-    ['with rewards', (mail: Record<string, unknown>) => ({ ...mail, rewards: [{ type: 'gold', amount: 1000000, refrenceId: null }] })],
-    ['already collected', (mail: Record<string, unknown>) => ({ ...mail, reward_collected: true })],
-    ['with a send time', (mail: Record<string, unknown>) => ({ ...mail, sent_at: '2020-01-01T00:00:00Z' })],
-    ['already read', (mail: Record<string, unknown>) => ({ ...mail, read: true })],
-  ])('a new mail %s is refused', async (_, shape) => {
-    const mail = shape(newMail(alice.userId, bob.userId));
+  test.each<[string, () => Record<string, unknown>]>([
+    ['as someone else', () => ({ sender: bob.userId, recipient: alice.userId })],
+    ['with rewards', () => ({ rewards: [{ type: 'gold', amount: 1000000, refrenceId: null }] })],
+    ['already collected', () => ({ reward_collected: true })],
+    ['with a send time', () => ({ sent_at: '2020-01-01T00:00:00Z' })],
+    ['already read', () => ({ read: true })],
+  ])('a new mail %s is refused', async (_, overrides) => {
+    const mail: Record<string, unknown> = { ...newMail(alice.userId, bob.userId), ...overrides() };
     const { error } = await alice.client.from('mails').upsert(mail);
     expect(error).not.toBeNull();
     expect(await mailRow(mail.id as string)).toBeUndefined();
