@@ -1,6 +1,7 @@
 // Why an attempt of a write failed: the backend refused it (a body with `success` false or an
-// error status), or it never got an answer (unreachable, relay failure, sealing failure).
-export type WriteFailureKind = 'refused' | 'network';
+// error status), it never got an answer (unreachable, relay failure), or the request could not
+// be sealed. All three are tried again.
+export type WriteFailureKind = 'refused' | 'network' | 'sealing';
 
 export class WriteFailure extends Error {
   readonly kind: WriteFailureKind;

@@ -8,6 +8,7 @@ import type { ImpactEntry } from '../impacts/ImpactConfig';
 import { impactsKey } from '../impacts/impactsKey';
 import { fakeBackend } from '../players/fakeBackendClient.fixture';
 import { makePlayerMeRow } from '../schemas/PlayerMeDbSchema.fixture';
+import { encryptRequest } from '../native/encryptRequest';
 import { sendErrorReport } from '../utils/sendErrorReport';
 import type { MutationVariables } from './MutationVariables';
 import { useOptimisticMutation, type OptimisticMutationOptions } from './useOptimisticMutation';
@@ -15,7 +16,7 @@ import { useOptimisticRPC } from './useOptimisticRPC';
 import { usePrev } from './usePrev';
 
 jest.mock('../backend/backendClient', () => require('../players/fakeBackendClient.fixture'));
-jest.mock('../native/encryptRequest', () => ({ encryptRequest: (input: object) => `sealed:${JSON.stringify(input)}` }));
+jest.mock('../native/encryptRequest', () => ({ encryptRequest: jest.fn((input: object) => `sealed:${JSON.stringify(input)}`) }));
 jest.mock('../utils/sendErrorReport', () => ({ sendErrorReport: jest.fn(async () => undefined) }));
 const reports = sendErrorReport as jest.Mock;
 
@@ -120,6 +121,22 @@ describe('failed writes', () => {
     expect(onSettled).not.toHaveBeenCalled();
     expect(profileReads()).toBe(1);
     expect(write.current.isPending).toBe(false);
+  });
+
+  test('a sealing failure fails the attempt: sealed anew on each retry, nothing sent until it works', async () => {
+    const seal = encryptRequest as jest.Mock;
+    seal.mockClear();
+    const original = seal.getMockImplementation();
+    seal.mockImplementationOnce(() => {
+      throw new Error('no seal key');
+    });
+    const write = renderWrite({ endpoint: 'refine-2', encrypt: true });
+    act(() => write.current.mutate({ input: { itemDbId: 'a' } }));
+    await settle();
+    expect(seal).toHaveBeenCalledTimes(2);
+    expect(sent()).toHaveLength(1);
+    expect(reports).not.toHaveBeenCalled();
+    seal.mockImplementation(original!);
   });
 
   test('with retries false a refused write is sent once', async () => {

@@ -28,7 +28,7 @@ function buildBody(variables: MutationVariables, encrypt: boolean | undefined): 
     // Sealed anew on every attempt.
     return { encrypted: encryptRequest({ ...(variables.input ?? {}), optimisticAssumption: variables.optimisticUpdate }) };
   } catch (failure) {
-    throw new WriteFailure('network', failure instanceof Error ? failure.message : String(failure));
+    throw new WriteFailure('sealing', failure instanceof Error ? failure.message : String(failure));
   }
 }
 
