@@ -145,7 +145,7 @@ export async function startBackend(options: StartBackendOptions = {}): Promise<R
     const serviceRoleKey = await signApiKey(key, 'service_role', secrets.keysIssuedAt);
 
     const host = options.host ?? process.env.BACKEND_HOST ?? '127.0.0.1';
-    const requestedPort = options.port ?? Number(process.env.BACKEND_PORT || DEFAULT_GATEWAY_PORT);
+    const requestedPort = options.port ?? (process.env.BACKEND_PORT ? Number(process.env.BACKEND_PORT) : DEFAULT_GATEWAY_PORT);
     const modules = options.modules ?? gatewayModules;
     const context: GatewayContext = {
       publicUrl: '',

@@ -13,10 +13,18 @@ export const restModule: GatewayModule = {
   mount(app, context) {
     app.all('/rest/v1/*', async (c) => {
       const incoming = new URL(c.req.url);
-      const target = `${context.restUrl}${incoming.pathname.slice('/rest/v1'.length) || '/'}${incoming.search}`;
+      const apiKey = c.req.header('apikey') ?? incoming.searchParams.get('apikey');
+      // The key is the gateway's; PostgREST would read it as a column filter. The rest of
+      // the query goes on byte for byte.
+      const query = incoming.search
+        .slice(1)
+        .split('&')
+        .filter((part) => part !== '' && !part.startsWith('apikey='))
+        .join('&');
+      const target = `${context.restUrl}${incoming.pathname.slice('/rest/v1'.length) || '/'}${query ? `?${query}` : ''}`;
       const headers = new Headers(c.req.raw.headers);
       for (const name of DROPPED_REQUEST_HEADERS) headers.delete(name);
-      if (!headers.has('authorization')) headers.set('authorization', `Bearer ${headers.get('apikey') ?? incoming.searchParams.get('apikey')}`);
+      if (!headers.has('authorization')) headers.set('authorization', `Bearer ${apiKey}`);
       const method = c.req.method;
       const body = method === 'GET' || method === 'HEAD' ? undefined : await c.req.arrayBuffer();
       let upstream: Response;

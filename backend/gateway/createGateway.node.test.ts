@@ -1,0 +1,79 @@
+import { startTestBackend, type TestBackend } from '../testing/startTestBackend';
+import { ALLOWED_HEADERS } from './corsHeaders';
+
+let backend: TestBackend;
+
+beforeAll(async () => {
+  backend = await startTestBackend();
+});
+
+afterAll(async () => {
+  await backend?.stop();
+});
+
+describe('API key', () => {
+  test.each([
+    ['/rest/v1/profiles?select=id', undefined, 'No API key found in request'],
+    ['/rest/v1/profiles?select=id', 'not-a-key', 'Invalid API key'],
+    ['/auth/v1/user', undefined, 'No API key found in request'],
+    ['/auth/v1/token?grant_type=password', 'eyJhbGciOiJIUzI1NiJ9.e30.forged', 'Invalid API key'],
+  ])('%s with key %s is refused with 401', async (route, key, message) => {
+    const response = await fetch(`${backend.url}${route}`, {
+      method: route.includes('token') ? 'POST' : 'GET',
+      headers: key ? { apikey: key } : {},
+    });
+    expect(response.status).toBe(401);
+    expect(await response.json()).toMatchObject({ message });
+  });
+
+  test('the key may come as a query parameter; without Authorization the request runs as the key', async () => {
+    const response = await fetch(`${backend.url}/rest/v1/patchnotes?select=version&apikey=${backend.anonKey}`);
+    // Anonymous callers do not read patch notes.
+    expect(response.status).toBe(401);
+    const service = await fetch(`${backend.url}/rest/v1/patchnotes?select=version&order=id.desc&limit=1`, {
+      headers: { apikey: backend.serviceRoleKey },
+    });
+    expect(await service.json()).toEqual([{ version: '1.4.0' }]);
+  });
+});
+
+describe('CORS', () => {
+  test('a preflight is answered with every header the client sends', async () => {
+    const response = await fetch(`${backend.url}/rest/v1/profiles`, {
+      method: 'OPTIONS',
+      headers: {
+        origin: 'http://127.0.0.1:8080',
+        'access-control-request-method': 'POST',
+        'access-control-request-headers': 'apikey, authorization, x-client-info, content-type, prefer',
+      },
+    });
+    expect(response.status).toBe(204);
+    expect(response.headers.get('access-control-allow-origin')).toBe('http://127.0.0.1:8080');
+    const allowed = response.headers.get('access-control-allow-headers')!.split(', ');
+    for (const header of ['apikey', 'authorization', 'x-client-info', 'content-type', 'prefer', 'accept-profile', 'content-profile', 'range', 'x-upsert', 'x-supabase-api-version']) {
+      expect(allowed).toContain(header);
+    }
+    expect(ALLOWED_HEADERS).toContain('x-region');
+  });
+
+  test('answers expose Content-Range, so counts reach a browser', async () => {
+    const { client } = await backend.signUp();
+    const token = (await client.auth.getSession()).data.session!.access_token;
+    const response = await fetch(`${backend.url}/rest/v1/profiles?select=id`, {
+      method: 'HEAD',
+      headers: { apikey: backend.anonKey, authorization: `Bearer ${token}`, prefer: 'count=exact', origin: 'http://localhost:8081' },
+    });
+    expect(response.status).toBe(200);
+    expect(response.headers.get('content-range')).toMatch(/^0-\d+\/\d+$/);
+    expect(response.headers.get('access-control-expose-headers')).toContain('content-range');
+  });
+});
+
+test('unknown routes answer JSON, and the outbox is served to this machine', async () => {
+  const missing = await fetch(`${backend.url}/storage/v2/nothing`, { headers: { apikey: backend.anonKey } });
+  expect(missing.status).toBe(404);
+  expect(await missing.json()).toHaveProperty('message');
+  const outbox = await fetch(`${backend.url}/local/v1/outbox`);
+  expect(outbox.status).toBe(200);
+  expect(Array.isArray(await outbox.json())).toBe(true);
+});
