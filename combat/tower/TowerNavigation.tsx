@@ -1,0 +1,3 @@
+import { makePlaceholderNavigator } from '../../app/navigation/makePlaceholderNavigator';
+
+export const TowerNavigation = makePlaceholderNavigator('Tower', ['TowerScreen', 'TowerCombatPortal', 'CombatPause', 'Result']);

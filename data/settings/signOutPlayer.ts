@@ -1,0 +1,18 @@
+import type { QueryClient } from '@tanstack/react-query';
+
+import { backendClient } from '../backend/backendClient';
+import { queryKeys } from '../cache/queryKeys';
+
+// Ends the backend session. It is not awaited: the loader's auth subscription takes the
+// sign-out event and leads to "Auth".
+export function startSignOut(): void {
+  backendClient.auth.signOut().catch(() => undefined);
+}
+
+// The settings' sign-out: the own player's entries go first, so nothing of this player is
+// shown while the session ends.
+export function signOutPlayer(cache: QueryClient): void {
+  cache.removeQueries({ queryKey: queryKeys.inventory });
+  cache.removeQueries({ queryKey: queryKeys.me() });
+  startSignOut();
+}
