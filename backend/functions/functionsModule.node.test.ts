@@ -1,4 +1,5 @@
 import crypto from 'node:crypto';
+import WebSocket from 'ws';
 
 import { createClient, FunctionsHttpError, type SupabaseClient } from '@supabase/supabase-js';
 
@@ -87,7 +88,10 @@ describe('calling a function', () => {
   test('an unknown function is 404, a call without a signed-in player 401', async () => {
     const { client } = await backend.signUp();
     expect((await httpStatusOf(client.functions.invoke('no-such-function'))).status).toBe(404);
-    const signedOut = createClient(backend.url, backend.anonKey, { auth: { persistSession: false } });
+    const signedOut = createClient(backend.url, backend.anonKey, {
+      auth: { persistSession: false },
+      realtime: { transport: WebSocket as never },
+    });
     expect(await httpStatusOf(signedOut.functions.invoke('wake-up-stepping'))).toMatchObject({ status: 401, body: { success: false } });
   });
 
