@@ -12,6 +12,7 @@ import { gatewayModules } from '../../backend/gateway/gatewayModules';
 import type { GatewayModule } from '../../backend/gateway/GatewayModule';
 import { startBackend, type RunningBackend } from '../../backend/startBackend';
 import { queryKeys } from '../cache/queryKeys';
+import { PlayerSections } from '../schemas/PlayerSchemas';
 import type { MutationVariables } from './MutationVariables';
 import { useOptimisticMutation, type OptimisticMutationOptions } from './useOptimisticMutation';
 
@@ -32,6 +33,7 @@ const { create } = require('react-test-renderer') as typeof import('react-test-r
 
 (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
 
+// Mounted before the backend's own functions, whose catch-all would answer first.
 const testFunctions: GatewayModule = {
   name: 'test functions',
   basePath: '/functions/v1',
@@ -55,7 +57,7 @@ beforeAll(async () => {
   jest.spyOn(console, 'error').mockImplementation(quiet(error));
   jest.spyOn(console, 'warn').mockImplementation(quiet(warn));
   dataDir = mkdtempSync(join(tmpdir(), 'vellmora-write-'));
-  backend = await startBackend({ dataDir, fresh: true, port: 0, quiet: true, throwaway: true, modules: [...gatewayModules, testFunctions] });
+  backend = await startBackend({ dataDir, fresh: true, port: 0, quiet: true, throwaway: true, modules: [testFunctions, ...gatewayModules] });
   const options = { auth: { persistSession: false, autoRefreshToken: false }, realtime: { transport: WebSocket as never } };
   mockClient = createClient(backend.url, backend.anonKey, options);
   admin = createClient(backend.url, backend.serviceRoleKey, options);
@@ -123,7 +125,8 @@ test.each([
     expect(onError.mock.calls[0][0].message).toBe(message);
     await waitUntil(() => (cache.getQueryData(queryKeys.player_section('profile')) as { goldBalance: number }).goldBalance === 0);
     expect(cache.getQueryData(queryKeys.player_section('stepping'))).toMatchObject({ stepsAvailable: 100 });
-    expect(cache.getQueryData(queryKeys.player_section('obols'))).toMatchObject({ obols: [] });
+    // The real row parses into every section: the rollback filled all 21.
+    for (const name of PlayerSections) expect(cache.getQueryData(queryKeys.player_section(name))).toBeDefined();
 
     const reports = await readReports(endpoint);
     expect(reports).toHaveLength(1);
