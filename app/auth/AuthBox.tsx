@@ -162,7 +162,7 @@ export function AuthBox({ goTo, route, title, description, includeUsername = fal
           <ThemeText color={colors.primary} align="center">
             By signing up, you agree to our
           </ThemeText>
-          <View style={{ flexDirection: 'row', alignItems: 'center' }}>
+          <View style={{ flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', alignItems: 'center' }}>
             <GradientButton
               colors={[colors.lightGreen, colors.lightGreen]}
               text="Privacy Policy"

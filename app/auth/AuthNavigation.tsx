@@ -1,7 +1,7 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { BlurView } from 'expo-blur';
 import { useState } from 'react';
-import { Image, ImageBackground, KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
+import { Image, KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
 
 import { buildConfig } from '../config/buildConfig';
 import type { RootStackParamList } from '../navigation/RootStackParamList';
@@ -34,7 +34,8 @@ export function AuthNavigation({ navigation, route }: Props) {
   const texts = authModes[mode];
 
   return (
-    <ImageBackground source={splash} resizeMode="cover" style={{ flex: 1, backgroundColor: colors.secondary }}>
+    <View style={{ flex: 1, backgroundColor: colors.secondary }}>
+      <Image source={splash} resizeMode="contain" style={[StyleSheet.absoluteFill, { width: '100%', height: '100%' }]} />
       <Image source={wordmark} resizeMode="contain" style={{ width: '90%', aspectRatio: 3, alignSelf: 'center', marginTop: 12 }} />
       <KeyboardAvoidingView behavior={Platform.OS === 'ios' ? 'padding' : undefined} style={{ flex: 1, paddingHorizontal: 12 }}>
         <BlurView intensity={20} tint="dark" style={styles.panel}>
@@ -57,7 +58,7 @@ export function AuthNavigation({ navigation, route }: Props) {
           {`Version: ${buildConfig.version}`}
         </ThemeText>
       </View>
-    </ImageBackground>
+    </View>
   );
 }
 
@@ -68,6 +69,6 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
     borderWidth: StyleSheet.hairlineWidth,
     borderColor: colors.lightTransparent,
-    backgroundColor: '#00101080',
+    backgroundColor: '#001010a8',
   },
 });

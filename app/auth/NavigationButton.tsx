@@ -10,7 +10,7 @@ export function NavigationButton({ text, buttonText, onPress }: Props) {
     <Pressable
       accessibilityRole="button"
       onPress={onPress}
-      style={({ pressed }) => ({ flexDirection: 'row', justifyContent: 'center', alignItems: 'baseline', opacity: pressed ? 0.5 : 1 })}
+      style={({ pressed }) => ({ flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', alignItems: 'baseline', opacity: pressed ? 0.5 : 1 })}
     >
       <ThemeText fam="Mago1" fontSize={24} color="#639170ff">
         {text}
