@@ -1,7 +1,7 @@
 import type { EquipmentSlot } from '../../data/schemas/PlayerEquipmentSchema';
 import { SkillsLocal } from '../skills/SkillsLocal';
 import { monsterHunterTalents } from '../talents/monsterHunterTalents';
-import { talentsLocal } from '../talents/talentsLocal';
+import { getTalentValue } from '../talents/getTalentValue';
 import { defaultStats } from './defaultStats';
 import { flooredStatKeys } from './flooredStatKeys';
 import { checkObolEquips } from './checkObolEquips';
@@ -52,12 +52,6 @@ const potionEffects: ReadonlyMap<number, readonly IndexedPotionEffect[]> = new M
 // enumerate in ascending numeric order, which the talent step relies on.
 const TALENT_ID_KEY = /^(0|[1-9][0-9]*)$/;
 const HUNTER_TALENT_COUNT = 5;
-
-// A talent's value at a level: its value function, or the level itself.
-function talentValue(id: number, level: number): number {
-  const valueFunction = talentsLocal[id].valueFunction;
-  return valueFunction ? (valueFunction(level) ?? 0) : level;
-}
 
 // Characters of the number's shortest decimal text: the digit count for a whole
 // number of 0 or more.
@@ -153,8 +147,8 @@ function addTalents(flat: number[], percent: number[], player: StatsSource): voi
   if (!talents) return;
   for (const key of Object.keys(talents)) {
     const id = Number(key);
-    if (!TALENT_ID_KEY.test(key) || id >= talentsLocal.length) throw new Error(`unknown talent id ${key}`);
-    addTalent(flat, percent, player, id, talentValue(id, talents[key]));
+    if (!TALENT_ID_KEY.test(key)) throw new Error(`unknown talent id ${key}`);
+    addTalent(flat, percent, player, id, getTalentValue(id, talents[key]));
   }
 }
 
