@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import * as WebBrowser from 'expo-web-browser';
 import { Alert, Animated } from 'react-native';
 
-import { clearPendingLinkSignIn } from '../../data/auth/pendingLinkSignIn';
+import { clearPendingLinkSignIn, hasPendingLinkSignIn } from '../../data/auth/pendingLinkSignIn';
 import { backendClient } from '../../data/backend/backendClient';
 import { AuthNavigation } from './AuthNavigation';
 import { GOOD_PASSWORD, installAuthBackend, makeSessionLink } from './authBackend.fixture';
@@ -216,6 +216,8 @@ describe('links and Discord', () => {
     expect(returnAddress).toBe('vellmora://');
     expect(alert).not.toHaveBeenCalled();
     expect(backend.calls).toEqual([]);
+    // Nothing waits for a link any more once the browser is closed
+    expect(hasPendingLinkSignIn()).toBe(false);
   });
 
   test('a Discord flow that reaches the return address becomes the session', async () => {

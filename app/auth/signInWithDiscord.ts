@@ -2,6 +2,7 @@ import * as WebBrowser from 'expo-web-browser';
 
 import { createSessionFromUrl } from '../../data/auth/createSessionFromUrl';
 import { fetchDiscordSignInUrl } from '../../data/auth/fetchDiscordSignInUrl';
+import { forgetPendingLinkSignIn } from '../../data/auth/pendingLinkSignIn';
 import { appLinkAddress } from './appLinkAddress';
 import { showAlert } from './showAlert';
 
@@ -18,6 +19,7 @@ export async function signInWithDiscord(onBusy: (busy: boolean) => void): Promis
   try {
     const result = await WebBrowser.openAuthSessionAsync(url, returnAddress);
     if (result.type === 'success') await createSessionFromUrl(result.url, { onBusy });
+    else forgetPendingLinkSignIn('discord');
   } catch {
     // An error code in the returned link ends the attempt like a closed browser.
   }

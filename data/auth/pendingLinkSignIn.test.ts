@@ -1,5 +1,5 @@
 import { kvStorage } from '../storage/kvStorage';
-import { clearPendingLinkSignIn, hasPendingLinkSignIn, PENDING_LIFETIME_MS, rememberPendingLinkSignIn } from './pendingLinkSignIn';
+import { clearPendingLinkSignIn, forgetPendingLinkSignIn, hasPendingLinkSignIn, PENDING_LIFETIME_MS, rememberPendingLinkSignIn } from './pendingLinkSignIn';
 
 beforeEach(clearPendingLinkSignIn);
 
@@ -17,4 +17,14 @@ test.each(['not json', '{"magicLink":"soon"}', '[]'])('a damaged stored value %j
   expect(hasPendingLinkSignIn(0)).toBe(false);
   rememberPendingLinkSignIn('magicLink', 0);
   expect(hasPendingLinkSignIn(1)).toBe(true);
+});
+
+test('forgetting the Discord flow leaves a magic link waiting', () => {
+  rememberPendingLinkSignIn('magicLink', 0);
+  rememberPendingLinkSignIn('discord', 0);
+
+  forgetPendingLinkSignIn('discord');
+  expect(hasPendingLinkSignIn(PENDING_LIFETIME_MS.discord - 1)).toBe(true);
+  forgetPendingLinkSignIn('magicLink');
+  expect(hasPendingLinkSignIn(0)).toBe(false);
 });

@@ -39,6 +39,13 @@ export function hasPendingLinkSignIn(now = Date.now()): boolean {
   return Object.values(readPending()).some((expiresAt) => expiresAt !== undefined && expiresAt > now);
 }
 
+// A flow that ended without a link (the browser was closed) stops waiting at once.
+export function forgetPendingLinkSignIn(kind: PendingLinkKind): void {
+  const { [kind]: _gone, ...rest } = readPending();
+  if (Object.keys(rest).length === 0) kvStorage.removeItem(PENDING_KEY);
+  else kvStorage.setItem(PENDING_KEY, JSON.stringify(rest));
+}
+
 // Once a link has become a session nothing else is waiting: a second copy of the link, or
 // one opened later, is refused.
 export function clearPendingLinkSignIn(): void {
