@@ -1,5 +1,5 @@
 import { createDrawerNavigator } from '@react-navigation/drawer';
-import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
+import { CommonActions, createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { QueryClientProvider, type QueryClient } from '@tanstack/react-query';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
@@ -53,8 +53,7 @@ function renderTown(row: Record<string, unknown> = makePlayerMeRow()) {
 }
 
 const townRoutes = (navigation: ReturnType<typeof renderTown>) => {
-  const drawer = navigation.getRootState();
-  const town = drawer.routes[0].state;
+  const town = navigation.getRootState()?.routes[0].state;
   return (town?.routes ?? []).map((route) => route.name);
 };
 
@@ -102,7 +101,7 @@ test('the chat button opens the drawer and pushes nothing in the town', async ()
   await screen.findByText('Your Rank: 12');
   fireEvent.press(screen.getByTestId('town-top-chat'));
   const drawer = navigation.getRootState();
-  expect(drawer.history?.some((entry) => (entry as { type?: string }).type === 'drawer')).toBe(true);
+  expect(drawer?.history?.some((entry) => (entry as { type?: string }).type === 'drawer')).toBe(true);
   expect(townRoutes(navigation)).toEqual(['TownScreen']);
 });
 
@@ -121,7 +120,7 @@ test('the guild screens are reached only by their route name', async () => {
   const navigation = renderTown();
   await screen.findByText('Your Rank: 12');
   expect(screen.queryByText(/Guild/)).toBeNull();
-  act(() => navigation.navigate('Game', { screen: 'GuildNavigation' } as never));
+  act(() => navigation.dispatch(CommonActions.navigate('Game', { screen: 'GuildNavigation' })));
   expect(townRoutes(navigation)).toEqual(['TownScreen', 'GuildNavigation']);
   expect(await screen.findByText('Not built yet.')).toBeTruthy();
 });
