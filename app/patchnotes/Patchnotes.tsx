@@ -1,8 +1,9 @@
 import { useNavigation } from '@react-navigation/native';
-import { Alert, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { usePatchnotes } from '../../data/patchnotes/usePatchnotes';
 import { initiateUpdate } from '../../data/utils/initiateUpdate';
+import { showAlert } from '../auth/showAlert';
 import { buildConfig } from '../config/buildConfig';
 import { RippleButton } from '../kit/RippleButton';
 import { colors } from '../theme/colors';
@@ -26,7 +27,7 @@ export function Patchnotes() {
 
   const tryLater = () => {
     if (isUpdateOverdue(rows?.[0]?.created_at)) {
-      Alert.alert(
+      showAlert(
         'Update is older than 1 week',
         'A new update is available, and it is older than 1 week. Please update to the latest version to continue playing.',
       );

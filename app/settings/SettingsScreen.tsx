@@ -3,11 +3,12 @@ import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useQueryClient } from '@tanstack/react-query';
 import * as Application from 'expo-application';
-import { Alert, Image, Pressable, StyleSheet, View } from 'react-native';
+import { Alert, Image, Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import { defaultAppSettings } from '../../data/settings/AppSettings';
 import { useSettings } from '../../data/settings/useSettings';
 import { useSettingsMutations } from '../../data/settings/useSettingsMutations';
+import { showAlert } from '../auth/showAlert';
 import { buildConfig } from '../config/buildConfig';
 import { TinyTitle } from '../kit/TinyTitle';
 import type { TownStackParamList } from '../town/TownStackParamList';
@@ -48,6 +49,11 @@ const services = [
 const toStep = (value: number) => Math.round(value * 10) / 10;
 
 const noop = () => {};
+
+const showCredits = () => {
+  if (Platform.OS === 'web') showAlert('Credits', creditsText);
+  else Alert.alert('Credits', creditsText, [{ text: 'close' }]);
+};
 
 export function SettingsScreen() {
   const navigation = useNavigation<NativeStackNavigationProp<TownStackParamList>>();
@@ -124,7 +130,7 @@ export function SettingsScreen() {
             title="Credits"
             borderColor={colors.primary}
             color={colors.lightGreen}
-            onPress={() => Alert.alert('Credits', creditsText, [{ text: 'close' }])}
+            onPress={showCredits}
           />
         </View>
         <Pressable testID="settings-privacy" accessibilityRole="link" onPress={() => openInBrowser(privacyPolicyUrl)} style={styles.centered}>
