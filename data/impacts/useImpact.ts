@@ -11,6 +11,8 @@ const noImpacts: ImpactEntry[] = [];
 
 // Nothing is ever read from the backend for this entry; the empty list stands until a store.
 const readNothing = (): ImpactEntry[] => noImpacts;
+const FRESH_FOREVER = Infinity;
+const KEPT_FOREVER = Infinity;
 
 export function useImpact() {
   const cache = useQueryClient();
@@ -18,8 +20,8 @@ export function useImpact() {
     queryKey: impactsKey,
     queryFn: readNothing,
     initialData: noImpacts,
-    staleTime: Infinity,
-    gcTime: Infinity,
+    staleTime: FRESH_FOREVER,
+    gcTime: KEPT_FOREVER,
   });
 
   const setImpacts = useCallback((list: ImpactEntry[]) => setImpactsWithQueryClient(list, cache), [cache]);

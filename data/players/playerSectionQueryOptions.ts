@@ -26,11 +26,14 @@ async function readSection<K extends PlayerSectionName>(name: K): Promise<Sectio
 
 // A section entry never goes stale and is never dropped: only an invalidation, a merge or a
 // whole refetch changes it.
+const FRESH_FOREVER = Infinity;
+const KEPT_FOREVER = Infinity;
+
 export const playerSectionQueryOptions = <K extends PlayerSectionName>(name: K) =>
   queryOptions({
     queryKey: queryKeys.player_section(name),
     queryFn: () => readSection(name),
-    staleTime: Infinity,
-    gcTime: Infinity,
+    staleTime: FRESH_FOREVER,
+    gcTime: KEPT_FOREVER,
     enabled: !!name,
   });
