@@ -5,6 +5,7 @@ import path from 'node:path';
 import { Client } from 'pg';
 import WebSocket from 'ws';
 
+import type { GatewayModule } from '../gateway/GatewayModule';
 import { gatewayModules } from '../gateway/gatewayModules';
 import { DB_ADMIN_USER, DB_NAME } from '../postgres/startPostgres';
 import { readRunState } from '../runState';
@@ -27,8 +28,12 @@ export type FunctionsTestBackend = RunningBackend & {
 let counter = 0;
 
 // A test backend whose functions run on a clock the test sets, with extra test-only
-// functions beside the real ones. Everything else is the running backend's own modules.
-export async function startFunctionsTestBackend(extra: BackendFunction[] = []): Promise<FunctionsTestBackend> {
+// functions beside the real ones; other modules are the running backend's own unless replaced.
+export async function startFunctionsTestBackend(
+  extra: BackendFunction[] = [],
+  // Modules put in place of the running backend's ones of the same name.
+  replacements: GatewayModule[] = [],
+): Promise<FunctionsTestBackend> {
   const dataDir = fs.mkdtempSync(path.join(os.tmpdir(), 'vellmora-functions-'));
   const clock: TestClock = { now: Date.now() };
   const functions = createFunctionsModule({
@@ -45,7 +50,9 @@ export async function startFunctionsTestBackend(extra: BackendFunction[] = []): 
     quiet: true,
     throwaway: true,
     seed: 'test',
-    modules: gatewayModules.map((module) => (module.name === 'functions' ? functions : module)),
+    modules: gatewayModules.map(
+      (module) => replacements.find((replacement) => replacement.name === module.name) ?? (module.name === 'functions' ? functions : module),
+    ),
   });
   const signUp = async (name?: string) => {
     counter += 1;

@@ -1,0 +1,3 @@
+import { createRealtimeModule } from './createRealtimeModule';
+
+export const realtimeModule = createRealtimeModule();
