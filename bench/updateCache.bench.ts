@@ -1,4 +1,4 @@
-import { QueryClient } from '@tanstack/react-query';
+import { dehydrate, QueryClient } from '@tanstack/react-query';
 import { Bench } from 'tinybench';
 
 // The merge reports failures through the backend client, which needs the app's native
@@ -68,7 +68,6 @@ export async function run(): Promise<void> {
       updateCache(gatherUpdate(), cache, undefined, 'optimistic fulfill-action-staging');
     })
     .add('one save of the whole cache (what the persister serialises)', () => {
-      const { dehydrate } = require('@tanstack/react-query') as typeof import('@tanstack/react-query');
       savedSizes.push(JSON.stringify(dehydrate(cache)).length);
     });
   await bench.run();
