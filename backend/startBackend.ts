@@ -46,11 +46,15 @@ export type RunningBackend = {
   stop(): Promise<void>;
 };
 
+// Data folders served by this process; other processes are seen through their run state.
+const activeDataDirs = new Set<string>();
+
 function prepareDataDir(dataDir: string, fresh: boolean, runAsRoot: boolean) {
   const running = liveRunState(dataDir);
   if (running) {
     throw new Error(`A backend is already running on ${dataDir} (process ${running.pid}, ${running.url})`);
   }
+  if (activeDataDirs.has(dataDir)) throw new Error(`A backend is already running on ${dataDir} in this process`);
   if (fresh && fs.existsSync(dataDir)) {
     for (const entry of fs.readdirSync(dataDir)) fs.rmSync(path.join(dataDir, entry), { recursive: true, force: true });
   }
@@ -87,6 +91,7 @@ export async function startBackend(options: StartBackendOptions = {}): Promise<R
   const runAs = ensureDbUser();
   prepareDataDir(dataDir, options.fresh ?? false, Boolean(runAs));
   const secrets = loadSecrets(dataDir);
+  activeDataDirs.add(dataDir);
   const logDir = path.join(dataDir, 'logs');
   const runDir = path.join(dataDir, 'run');
 
@@ -94,6 +99,7 @@ export async function startBackend(options: StartBackendOptions = {}): Promise<R
   const cleanUp = async () => {
     for (const cleanup of cleanups.reverse()) await cleanup().catch(() => undefined);
     cleanups.length = 0;
+    activeDataDirs.delete(dataDir);
   };
 
   try {
