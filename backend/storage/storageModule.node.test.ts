@@ -54,6 +54,22 @@ describe('public files', () => {
     expect(again.status).toBe(304);
   });
 
+  test('the seed step has placed the built-in skins and the sprites of the seeded content', async () => {
+    const client = (await backend.signUp()).client;
+    const { data: monster } = await client.from('_local_monsters').select('sprite_name').limit(1).single();
+    const { data: item } = await client.from('_local_items').select('sprite_name').eq('id', 181).single();
+    for (const [bucket, name] of [
+      ['items', 'skins/char_01.png'],
+      ['items', 'skins/char_50.png'],
+      ['items', item!.sprite_name],
+      ['monsters', monster!.sprite_name],
+    ]) {
+      const response = await fetch(client.storage.from(bucket).getPublicUrl(name).data.publicUrl);
+      expect(`${bucket}/${name} ${response.status} ${response.headers.get('content-type')}`).toBe(`${bucket}/${name} 200 image/png`);
+      expect(PNG.sync.read(Buffer.from(await response.arrayBuffer())).width).toBe(64);
+    }
+  });
+
   test('a missing file is 404', async () => {
     expect((await fetch(`${backend.url}/storage/v1/object/public/monsters/nobody.png`)).status).toBe(404);
   });

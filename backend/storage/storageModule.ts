@@ -8,6 +8,7 @@ import { LISTABLE_BUCKETS } from './buckets';
 import { parseObjectKey } from './objectKey';
 import { CACHE_SECONDS, listObjects, readObject } from './objectStore';
 import { readListOptions } from './readListOptions';
+import { seedPictures } from './seedPictures';
 import { storageRoot } from './storageRoot';
 
 const PUBLIC_PREFIX = '/storage/v1/object/public/';
@@ -53,6 +54,7 @@ export const storageModule: GatewayModule = {
   publicPaths: [/^\/object\/public\//],
   mount(app, context) {
     const root = storageRoot(context);
+    seedPictures(root);
     // HEAD is answered by the same route without the body.
     app.get('/storage/v1/object/public/*', (c: Context<{ Bindings: HttpBindings }>) => servePublic(c, root));
     app.post('/storage/v1/object/list/:bucket', async (c) => {
