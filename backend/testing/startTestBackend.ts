@@ -14,6 +14,7 @@ export type TestBackend = RunningBackend & {
   client(accessToken?: string): SupabaseClient;
   // Runs one statement as the database owner, below every access rule.
   sql<Row = Record<string, unknown>>(text: string, params?: unknown[]): Promise<Row[]>;
+  withDb<T>(work: (db: Client) => Promise<T>): Promise<T>;
   // A new signed-in player; the name is unique per call unless given.
   signUp(name?: string): Promise<{ client: SupabaseClient; userId: string; email: string; password: string }>;
 };
@@ -47,7 +48,7 @@ export async function startTestBackend(options: { seed?: 'dev' | 'test' | false 
     if (error || !data.user) throw new Error(`sign-up failed: ${error?.message}`);
     return { client: playerClient, userId: data.user.id, email, password };
   };
-  const sql = async <Row,>(text: string, params: unknown[] = []) => {
+  const withDb = async <T,>(work: (db: Client) => Promise<T>) => {
     const db = new Client({
       host: '127.0.0.1',
       port: readRunState(dataDir)!.pgPort,
@@ -57,16 +58,19 @@ export async function startTestBackend(options: { seed?: 'dev' | 'test' | false 
     });
     await db.connect();
     try {
-      return (await db.query(text, params)).rows as Row[];
+      return await work(db);
     } finally {
       await db.end();
     }
   };
+  const sql = <Row,>(text: string, params: unknown[] = []) =>
+    withDb(async (db) => (await db.query(text, params)).rows as Row[]);
   return {
     ...backend,
     client,
     signUp,
     sql,
+    withDb,
     stop: async () => {
       await backend.stop();
       fs.rmSync(dataDir, { recursive: true, force: true });
