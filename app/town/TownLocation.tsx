@@ -58,7 +58,6 @@ export function TownLocation({ title, description, icon, onPress, rowIndex = 0, 
 const styles = StyleSheet.create({
   outer: {
     flex: 1,
-    width: '100%',
     backgroundColor: colors.secondary,
     borderRadius: 6,
     marginVertical: 4,

@@ -159,7 +159,8 @@ export function TownScreen({ navigation }: Props) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  list: { alignItems: 'center', justifyContent: 'center', paddingBottom: 16 },
+  // The frame is as tall as the window, so the last row must clear the tab bar below it.
+  list: { alignItems: 'center', justifyContent: 'center', paddingBottom: 90 },
   row: { flexDirection: 'row', width: '100%' },
   zone: { flex: 1 },
   topBar: {
