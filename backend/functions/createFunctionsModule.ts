@@ -1,4 +1,5 @@
 import type { Context } from 'hono';
+import { bodyLimit } from 'hono/body-limit';
 
 import type { GatewayContext } from '../gateway/GatewayContext';
 import type { GatewayModule } from '../gateway/GatewayModule';
@@ -17,8 +18,6 @@ export type FunctionsModuleOptions = {
 async function callFunction(c: Context, context: GatewayContext, fn: BackendFunction, now: () => number) {
   const check = await verifyCaller(context, bearerToken(c.req.header('authorization')));
   if (!check.ok) return c.json({ success: false, error: check.message }, 401);
-  const length = Number(c.req.header('content-length') ?? 0);
-  if (length > MAX_BODY_BYTES) return c.json({ success: false, error: 'The request is too large' }, 413);
   const read = readFunctionBody(await c.req.text(), context.requestSealKey);
   if (!read.ok) return c.json({ success: false, error: read.error });
 
@@ -49,7 +48,11 @@ export function createFunctionsModule(options: FunctionsModuleOptions): GatewayM
     basePath: '/functions/v1',
     mount(app, context) {
       const byName = new Map(options.functions(context).map((fn) => [fn.name, fn]));
-      app.post('/functions/v1/:name', (c) => {
+      const limit = bodyLimit({
+        maxSize: MAX_BODY_BYTES,
+        onError: (c) => c.json({ success: false, error: 'The request is too large' }, 413),
+      });
+      app.post('/functions/v1/:name', limit, (c) => {
         const fn = byName.get(c.req.param('name'));
         if (!fn) return c.json({ success: false, error: 'Function not found' }, 404);
         return callFunction(c, context, fn, now);

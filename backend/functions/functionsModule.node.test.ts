@@ -1,10 +1,13 @@
 import crypto from 'node:crypto';
+import fs from 'node:fs';
+import path from 'node:path';
 import WebSocket from 'ws';
 
 import { createClient, FunctionsHttpError, type SupabaseClient } from '@supabase/supabase-js';
 
 import { EdgeResponseSchema } from '../../data/cache/cacheUpdateSchema';
 import { SEAL_NONCE_BYTES, sealRequest } from '../../data/native/sealRequest';
+import { putObject } from '../storage/objectStore';
 import { refuse, type BackendFunction } from './BackendFunction';
 import { spendGoldForTest } from './spendGoldForTest';
 import { startFunctionsTestBackend, type FunctionsTestBackend } from './startFunctionsTestBackend';
@@ -93,6 +96,14 @@ describe('calling a function', () => {
       realtime: { transport: WebSocket as never },
     });
     expect(await httpStatusOf(signedOut.functions.invoke('wake-up-stepping'))).toMatchObject({ status: 401, body: { success: false } });
+  });
+
+  test('a body above the size limit is refused before it is read, and the next call goes through', async () => {
+    const { client } = await backend.signUp();
+    const huge = { title_id: 1, padding: 'x'.repeat(3 * 1024 * 1024) };
+    // The answer is a 413, or a reset connection when the sender is still writing.
+    expect((await client.functions.invoke('unlock-title', { body: huge })).error).toBeTruthy();
+    expect(await invoke(client, 'wake-up-stepping')).toMatchObject({ success: true });
   });
 
   test('an unexpected failure is a short 500 and rolls its writes back; so does a refusal', async () => {
@@ -206,6 +217,9 @@ describe('delete-player', () => {
     const { client, userId } = await backend.signUp();
     await backend.sql(`insert into public.messages (content, "authorId", channel) values ('bye', $1, 'global')`, [userId]);
     await backend.sql(`insert into public.items ("itemLocalId", owner) values (1, $1)`, [userId]);
+    const skins = path.join(backend.dataDir, 'storage', 'customSkins');
+    await putObject(path.dirname(skins), 'customSkins', `${userId}/1.png`, Buffer.from('skin'));
+    await putObject(path.dirname(skins), 'customSkins', `${victim.userId}/1.png`, Buffer.from('skin'));
 
     expect(await invoke(client, 'delete-player', { userId: victim.userId })).toEqual({
       success: false,
@@ -224,6 +238,7 @@ describe('delete-player', () => {
     );
     expect(Number(left[0].n)).toBe(0);
     expect((await httpStatusOf(client.functions.invoke('wake-up-stepping'))).status).toBe(401);
+    expect(fs.readdirSync(skins)).toEqual([victim.userId]);
   });
 });
 

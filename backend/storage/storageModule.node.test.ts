@@ -118,4 +118,11 @@ describe('listing uploaded skins', () => {
     expect((await client.storage.from('items').list()).error).not.toBeNull();
     expect((await client.storage.from('customSkins').list('../..')).error).not.toBeNull();
   });
+
+  test('a client cannot upload', async () => {
+    const { client, userId } = await backend.signUp();
+    const upload = await client.storage.from('customSkins').upload(`${userId}/5.png`, tinyPng(5), { contentType: 'image/png' });
+    expect(upload.error?.message).toBe('Files are written by the backend only');
+    expect((await client.storage.from('customSkins').list(userId)).data).toEqual([]);
+  });
 });

@@ -74,5 +74,9 @@ export const storageModule: GatewayModule = {
       if (!LISTABLE_BUCKETS.includes(folder.bucket)) return storageError(c, 400, 'InvalidRequest', 'This bucket cannot be listed');
       return c.json(await listObjects(root, folder, options));
     });
+    // Uploads, moves and removals are the backend's own (putObject), never a client's.
+    app.on(['POST', 'PUT', 'PATCH', 'DELETE'], '/storage/v1/object/*', (c) =>
+      storageError(c, 403, 'Unauthorized', 'Files are written by the backend only'),
+    );
   },
 };
