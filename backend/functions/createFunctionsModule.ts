@@ -50,7 +50,8 @@ export function createFunctionsModule(options: FunctionsModuleOptions): GatewayM
       const byName = new Map(options.functions(context).map((fn) => [fn.name, fn]));
       const limit = bodyLimit({
         maxSize: MAX_BODY_BYTES,
-        onError: (c) => c.json({ success: false, error: 'The request is too large' }, 413),
+        // The rest of the body is never read, so the connection cannot carry another request.
+        onError: (c) => c.json({ success: false, error: 'The request is too large' }, 413, { Connection: 'close' }),
       });
       app.post('/functions/v1/:name', limit, (c) => {
         const fn = byName.get(c.req.param('name'));
