@@ -27,12 +27,20 @@ export type PostgresOptions = {
 
 export type RunningPostgres = RunningService & { connectionString: (user: string, password: string) => string };
 
+// A data folder copied or restored by root belongs to root; the server needs it as its own.
 function chownTree(dir: string, user: SystemUser) {
-  fs.chownSync(dir, user.uid, user.gid);
+  const chown = (target: string) => {
+    try {
+      fs.chownSync(target, user.uid, user.gid);
+    } catch (error) {
+      if ((error as NodeJS.ErrnoException).code !== 'ENOENT') throw error;
+    }
+  };
+  chown(dir);
   for (const entry of fs.readdirSync(dir, { withFileTypes: true })) {
     const full = path.join(dir, entry.name);
     if (entry.isDirectory()) chownTree(full, user);
-    else fs.chownSync(full, user.uid, user.gid);
+    else chown(full);
   }
 }
 
@@ -114,16 +122,16 @@ async function waitUntilReady(options: PostgresOptions, service: RunningService,
 export async function startPostgres(options: PostgresOptions): Promise<RunningPostgres> {
   const binDir = findPgBinDir();
   if (options.runAs) checkTraversable(options.pgDataDir, options.runAs);
-  const initialised = fs.existsSync(path.join(options.pgDataDir, 'PG_VERSION'));
-  if (!initialised) await initCluster(binDir, options);
-  else if (options.runAs) chownTree(options.pgDataDir, options.runAs);
-
-  // A run that was killed may have left its server behind on this data folder.
+  // A run that was killed may have left its server behind on this data folder, or it may
+  // still be shutting down.
   const pidFile = path.join(options.pgDataDir, 'postmaster.pid');
   if (fs.existsSync(pidFile)) {
     const pid = Number(fs.readFileSync(pidFile, 'utf8').split('\n')[0]);
-    await stopLeftoverProcess(pid, 'postgres', 'SIGINT', 'SIGQUIT');
+    await stopLeftoverProcess(pid, options.pgDataDir, 'SIGINT', 'SIGQUIT');
   }
+  const initialised = fs.existsSync(path.join(options.pgDataDir, 'PG_VERSION'));
+  if (!initialised) await initCluster(binDir, options);
+  else if (options.runAs && fs.statSync(options.pgDataDir).uid !== options.runAs.uid) chownTree(options.pgDataDir, options.runAs);
 
   const logFile = path.join(options.logDir, 'postgres.log');
   const settings: Record<string, string> = {

@@ -1,7 +1,7 @@
 import path from 'node:path';
 import fs from 'node:fs';
 
-import { stopLeftoverProcess } from '../process/processAlive';
+import { processStartTime, stopLeftoverProcess } from '../process/processAlive';
 import { readLogTail, spawnService, type RunningService } from '../process/spawnService';
 
 export const POSTGREST_BINARY = path.join(
@@ -38,8 +38,17 @@ async function waitUntilReady(adminPort: number, service: RunningService, logFil
 
 export async function startPostgrest(options: PostgrestOptions): Promise<RunningService> {
   const pidFile = path.join(options.runDir, 'postgrest.pid');
+  // The pid file names the process by pid and start time, so a reused pid is left alone.
   if (fs.existsSync(pidFile)) {
-    await stopLeftoverProcess(Number(fs.readFileSync(pidFile, 'utf8')), 'postgrest', 'SIGTERM', 'SIGKILL');
+    try {
+      const leftover = JSON.parse(fs.readFileSync(pidFile, 'utf8')) as { pid: number; startTime: string };
+      if (processStartTime(leftover.pid) === leftover.startTime) {
+        await stopLeftoverProcess(leftover.pid, 'postgrest', 'SIGTERM', 'SIGKILL');
+      }
+    } catch {
+      // unreadable: nothing to stop
+    }
+    fs.rmSync(pidFile, { force: true });
   }
   const logFile = path.join(options.logDir, 'postgrest.log');
   // Configuration through the environment only, so the secret never lands in a file or
@@ -69,7 +78,7 @@ export async function startPostgrest(options: PostgrestOptions): Promise<Running
     echo: options.echo,
     stopSignal: 'SIGTERM',
   });
-  fs.writeFileSync(pidFile, String(service.pid));
+  fs.writeFileSync(pidFile, JSON.stringify({ pid: service.pid, startTime: processStartTime(service.pid) }));
   service.exited.then(() => fs.rmSync(pidFile, { force: true }));
   await waitUntilReady(options.adminPort, service, logFile);
   return service;
