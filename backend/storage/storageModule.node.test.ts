@@ -52,6 +52,8 @@ describe('public files', () => {
 
     const again = await fetch(address, { headers: { 'if-none-match': response.headers.get('etag')! } });
     expect(again.status).toBe(304);
+    const head = await fetch(address, { method: 'HEAD' });
+    expect([head.status, head.headers.get('content-type'), (await head.arrayBuffer()).byteLength]).toEqual([200, 'image/png', 0]);
   });
 
   test('the seed step has placed the built-in skins and the sprites of the seeded content', async () => {

@@ -38,7 +38,7 @@ async function servePublic(c: Context<{ Bindings: HttpBindings }>, root: string)
     'Cache-Control': `public, max-age=${CACHE_SECONDS}`,
     ETag: object.eTag,
     'Last-Modified': object.lastModified.toUTCString(),
-    // The web build draws these on a canvas-free <img>, from another origin.
+    // The web build loads the pictures from another origin.
     'Cross-Origin-Resource-Policy': 'cross-origin',
     'X-Content-Type-Options': 'nosniff',
   };
