@@ -1,4 +1,5 @@
-import { existsSync } from 'node:fs';
+import { existsSync, mkdtempSync } from 'node:fs';
+import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 import { serveWebBuild } from '../scripts/web/serveWebBuild';
@@ -25,12 +26,17 @@ const repoRoot = join(__dirname, '..');
 // the test seed on free ports; `npm start` keeps its data folder between runs.
 export async function startStack(options: {
   webPort?: number;
-  backend?: Record<string, unknown>;
+  // 'dev' keeps the data folder between runs; 'test' is a fresh throwaway backend on free ports.
+  backend: 'dev' | 'test';
   distDir?: string;
 }): Promise<RunningStack> {
   const backendEntry = join(repoRoot, 'backend', 'startBackend.ts');
+  const backendOptions =
+    options.backend === 'dev'
+      ? { seed: 'dev' }
+      : { seed: 'test', fresh: true, quiet: true, throwaway: true, port: 0, dataDir: mkdtempSync(join(tmpdir(), 'vellmora-e2e-')) };
   const backend = existsSync(backendEntry)
-    ? await (require(backendEntry) as BackendModule).startBackend(options.backend)
+    ? await (require(backendEntry) as BackendModule).startBackend(backendOptions)
     : undefined;
   try {
     const web = await serveWebBuild({

@@ -8,7 +8,7 @@ describe('the web build starts', () => {
   let stack: RunningStack;
   let phone: PhonePage;
   beforeAll(async () => {
-    stack = await startStack({ backend: { seed: 'test', fresh: true, quiet: true } });
+    stack = await startStack({ backend: 'test' });
     phone = await openPhonePage();
   });
   afterAll(async () => {
