@@ -80,6 +80,22 @@ describe('the chat feed', () => {
     expect(rows.map((row) => row.content)).toEqual(['hello there', 'still here']);
   });
 
+  test('the feed comes back after the database drops its listening connection', async () => {
+    const rows: Record<string, unknown>[] = [];
+    const channel = chatFeed(await realtimeClient(player.token), 'IT', rows);
+    expect(await subscribed(channel)).toBe('SUBSCRIBED');
+    const listeners = () =>
+      backend.sql<{ pid: number }>(`select pid from pg_stat_activity where query ilike 'listen realtime_changes%' and pid <> pg_backend_pid()`);
+    const [dropped] = await listeners();
+    await backend.sql('select pg_terminate_backend($1)', [dropped.pid]);
+    const until = Date.now() + 10000;
+    while (!(await listeners()).some((row) => row.pid !== dropped.pid) && Date.now() < until) await delay(100);
+
+    await say('IT', 'ciao');
+    await eventually(() => rows.length >= 1);
+    expect(rows[0]).toMatchObject({ content: 'ciao', channel: 'IT' });
+  });
+
   test('a socket that is not signed in may join but gets no rows', async () => {
     const rows: Record<string, unknown>[] = [];
     const channel = chatFeed(await realtimeClient(), 'global', rows);
