@@ -272,7 +272,11 @@ export const authModule: GatewayModule = {
   mount(app, context) {
     const limit = bodyLimit({
       maxSize: BODY_LIMIT_BYTES,
-      onError: (c) => authError(c, 413, 'request_too_large', 'Request body is too large'),
+      onError: (c) => {
+        // The rest of the body stays unread, so the connection cannot carry another request.
+        c.header('Connection', 'close');
+        return authError(c, 413, 'request_too_large', 'Request body is too large');
+      },
     });
     app.use('/auth/v1/*', limit);
     app.get('/auth/v1/health', (c) => c.json({ name: 'auth', description: 'Local auth server' }));

@@ -69,6 +69,13 @@ describe('CORS', () => {
   });
 });
 
+test('an oversized table write is refused before it reaches the database', async () => {
+  const { client } = await backend.signUp();
+  const { error, status } = await client.from('error_reports').insert({ message: 'x'.repeat(3 * 1024 * 1024) });
+  expect(status).toBe(413);
+  expect(error?.message).toBe('Request body is too large');
+});
+
 test('unknown routes answer JSON, and the outbox is served to this machine', async () => {
   const missing = await fetch(`${backend.url}/storage/v2/nothing`, { headers: { apikey: backend.anonKey } });
   expect(missing.status).toBe(404);

@@ -1,4 +1,9 @@
+import { bodyLimit } from 'hono/body-limit';
+
 import type { GatewayModule } from './GatewayModule';
+
+// Table writes are small rows; a larger body is refused before it is read into memory.
+const REST_BODY_LIMIT_BYTES = 2 * 1024 * 1024;
 
 // Headers that belong to one hop, or that fetch sets by itself.
 const DROPPED_REQUEST_HEADERS = ['host', 'connection', 'content-length', 'transfer-encoding', 'keep-alive', 'accept-encoding', 'upgrade'];
@@ -11,6 +16,15 @@ export const restModule: GatewayModule = {
   name: 'rest',
   basePath: '/rest/v1',
   mount(app, context) {
+    app.use(
+      '/rest/v1/*',
+      bodyLimit({
+        maxSize: REST_BODY_LIMIT_BYTES,
+        // The rest of the body stays unread, so the connection cannot carry another request.
+        onError: (c) =>
+          c.json({ code: 'PGRST413', message: 'Request body is too large', details: null, hint: null }, 413, { Connection: 'close' }),
+      }),
+    );
     app.all('/rest/v1/*', async (c) => {
       const incoming = new URL(c.req.url);
       const apiKey = c.req.header('apikey') ?? incoming.searchParams.get('apikey');
