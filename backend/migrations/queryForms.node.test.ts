@@ -106,6 +106,17 @@ describe('player reads', () => {
     expect(maybe).toMatchObject({ data: null, error: null });
   });
 
+  test('item board: stacks of one item with their owner embedded by column, largest first', async () => {
+    const { data, error } = await me.client
+      .from('items')
+      .select('owner(id, name, spriteIndex), amount')
+      .eq('itemLocalId', 20)
+      .order('amount', { ascending: false })
+      .range(0, 9);
+    expect(error).toBeNull();
+    expect(data?.[0]).toEqual({ owner: { id: me.userId, name: 'QueryHero', spriteIndex: 0 }, amount: 5 });
+  });
+
   test('leaderboard page: ordered by a column with a row range; guild members by column', async () => {
     const { data } = await me.client.from('profiles').select('id, name, spriteIndex,coliseumPoints').order('coliseumPoints', { ascending: false }).range(1, 2);
     expect((data ?? []).map((row) => row.coliseumPoints)).toEqual([610, 340]);
