@@ -17,7 +17,7 @@ const theme = { ...DefaultTheme, dark: true, colors: { ...DefaultTheme.colors, b
 export function RootNavigation() {
   return (
     <NavigationContainer theme={theme} fallback={<View style={{ flex: 1, backgroundColor: colors.secondary }} />}>
-      <View style={{ width: gameSize.width, height: '100%', alignSelf: 'center' }}>
+      <View style={{ width: gameSize.width, height: '100%', alignSelf: 'center', overflow: 'hidden' }}>
         <Stack.Navigator initialRouteName="Loading" screenOptions={{ headerShown: false, contentStyle: { backgroundColor: colors.secondary } }}>
           <Stack.Screen name="Loading" component={LoadGame} />
           <Stack.Screen name="LoggedIn" component={Game} />

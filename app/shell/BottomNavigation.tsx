@@ -72,7 +72,7 @@ export function BottomNavigation() {
         lazyPreloadDistance: 1,
         lazyPlaceholder: LoadingPage,
         tabBarScrollEnabled: false,
-        tabBarStyle: { backgroundColor: colors.secondary, height: 64 },
+        tabBarStyle: { backgroundColor: colors.secondary, height: 64, overflow: 'hidden' },
         tabBarItemStyle: { width: tabWidth, padding: 3 },
         tabBarAndroidRipple: { color: colors.primary },
         tabBarIndicatorStyle: { backgroundColor: colors.primary, height: 3, width: tabWidth },
