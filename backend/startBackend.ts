@@ -121,7 +121,11 @@ export async function startBackend(options: StartBackendOptions = {}): Promise<R
     try {
       const applied = await applyMigrations(setup);
       if (applied.length) log(`applied migrations: ${applied.join(', ')}`);
+      // The statement holds the password: keep it out of the server log even if it fails.
+      await setup.query('begin');
+      await setup.query(`set local log_min_error_statement = 'panic'`);
       await setup.query(`alter role authenticator password ${setup.escapeLiteral(secrets.authenticatorPassword)}`);
+      await setup.query('commit');
       if (options.seed) {
         await applySeed(setup, options.seed);
         log(`seeded: ${options.seed}`);
