@@ -16,6 +16,7 @@ import { ensureDbUser } from './postgres/ensureDbUser';
 import { DB_ADMIN_USER, startPostgres, type RunningPostgres } from './postgres/startPostgres';
 import { startPostgrest } from './postgrest/startPostgrest';
 import { findFreePort } from './process/findFreePort';
+import { stopLeftoverProcess } from './process/processAlive';
 import type { RunningService } from './process/spawnService';
 import { clearRunState, liveRunState, writeRunState } from './runState';
 import { loadSecrets } from './secrets/loadSecrets';
@@ -49,19 +50,38 @@ export type RunningBackend = {
 // Data folders served by this process; other processes are seen through their run state.
 const activeDataDirs = new Set<string>();
 
-function prepareDataDir(dataDir: string, fresh: boolean, runAsRoot: boolean) {
+async function prepareDataDir(dataDir: string, fresh: boolean, runAsRoot: boolean) {
   const running = liveRunState(dataDir);
   if (running) {
     throw new Error(`A backend is already running on ${dataDir} (process ${running.pid}, ${running.url})`);
   }
   if (activeDataDirs.has(dataDir)) throw new Error(`A backend is already running on ${dataDir} in this process`);
   if (fresh && fs.existsSync(dataDir)) {
+    // A server still running on the folder of a killed run goes first.
+    const pidFile = path.join(dataDir, 'pg', 'postmaster.pid');
+    if (fs.existsSync(pidFile)) {
+      const pid = Number(fs.readFileSync(pidFile, 'utf8').split('\n')[0]);
+      await stopLeftoverProcess(pid, path.join(dataDir, 'pg'), 'SIGINT', 'SIGQUIT');
+    }
     for (const entry of fs.readdirSync(dataDir)) fs.rmSync(path.join(dataDir, entry), { recursive: true, force: true });
   }
   fs.mkdirSync(dataDir, { recursive: true, mode: 0o700 });
   // The database user must pass through to its own folder, and nothing more.
   if (runAsRoot) fs.chmodSync(dataDir, 0o711);
   for (const sub of ['logs', 'run']) fs.mkdirSync(path.join(dataDir, sub), { recursive: true, mode: 0o700 });
+}
+
+// A free port can be taken by another process between the check and the bind (tests start
+// many backends at once); such a start is tried again on new ports.
+async function withFreshPorts<T>(start: () => Promise<T>): Promise<T> {
+  for (let attempt = 1; ; attempt += 1) {
+    try {
+      return await start();
+    } catch (error) {
+      const message = (error as Error).message;
+      if (attempt >= 3 || !/could not bind|address already in use|EADDRINUSE/i.test(message)) throw error;
+    }
+  }
 }
 
 function listen(server: Server, port: number, host: string): Promise<number> {
@@ -89,7 +109,7 @@ export async function startBackend(options: StartBackendOptions = {}): Promise<R
     if (echo) process.stdout.write(`[backend] ${line}\n`);
   };
   const runAs = ensureDbUser();
-  prepareDataDir(dataDir, options.fresh ?? false, Boolean(runAs));
+  await prepareDataDir(dataDir, options.fresh ?? false, Boolean(runAs));
   const secrets = loadSecrets(dataDir);
   activeDataDirs.add(dataDir);
   const logDir = path.join(dataDir, 'logs');
@@ -103,15 +123,18 @@ export async function startBackend(options: StartBackendOptions = {}): Promise<R
   };
 
   try {
-    const pgPort = await findFreePort();
-    const postgres: RunningPostgres = await startPostgres({
-      pgDataDir: path.join(dataDir, 'pg'),
-      logDir,
-      port: pgPort,
-      adminPassword: secrets.dbAdminPassword,
-      runAs,
-      echo,
-      durable: !options.throwaway,
+    let pgPort = 0;
+    const postgres: RunningPostgres = await withFreshPorts(async () => {
+      pgPort = await findFreePort();
+      return startPostgres({
+        pgDataDir: path.join(dataDir, 'pg'),
+        logDir,
+        port: pgPort,
+        adminPassword: secrets.dbAdminPassword,
+        runAs,
+        echo,
+        durable: !options.throwaway,
+      });
     });
     cleanups.push(() => postgres.stop());
 
@@ -134,15 +157,18 @@ export async function startBackend(options: StartBackendOptions = {}): Promise<R
       await setup.end();
     }
 
-    const restPort = await findFreePort();
-    const postgrest: RunningService = await startPostgrest({
-      dbUri: postgres.connectionString('authenticator', secrets.authenticatorPassword),
-      jwtSecret: secrets.jwtSecret,
-      port: restPort,
-      adminPort: await findFreePort(),
-      logDir,
-      runDir,
-      echo,
+    let restPort = 0;
+    const postgrest: RunningService = await withFreshPorts(async () => {
+      restPort = await findFreePort();
+      return startPostgrest({
+        dbUri: postgres.connectionString('authenticator', secrets.authenticatorPassword),
+        jwtSecret: secrets.jwtSecret,
+        port: restPort,
+        adminPort: await findFreePort(),
+        logDir,
+        runDir,
+        echo,
+      });
     });
     cleanups.push(() => postgrest.stop());
 
