@@ -25,6 +25,24 @@ afterAll(async () => {
 const bobGold = async () =>
   (await backend.sql<{ goldBalance: string }>(`select "goldBalance" from public.profiles where id = $1`, [bob.userId]))[0].goldBalance;
 
+test('every table has row-level security; before sign-in no table-wide right and no function', async () => {
+  const unprotected = await backend.sql(
+    `select c.relname from pg_class c join pg_namespace n on n.oid = c.relnamespace
+     where n.nspname = 'public' and c.relkind in ('r', 'p') and not c.relrowsecurity`,
+  );
+  expect(unprotected).toEqual([]);
+  const anonTables = await backend.sql(
+    `select table_name, privilege_type from information_schema.role_table_grants
+     where table_schema = 'public' and grantee = 'anon'`,
+  );
+  expect(anonTables).toEqual([]);
+  const anonFunctions = await backend.sql(
+    `select p.proname from pg_proc p join pg_namespace n on n.oid = p.pronamespace
+     where n.nspname = 'public' and has_function_privilege('anon', p.oid, 'execute')`,
+  );
+  expect(anonFunctions).toEqual([]);
+});
+
 describe('reading', () => {
   test.each(['tasks', 'obols', 'active_potions'])('%s: a player reads their own rows only', async (table) => {
     const theirs = await alice.client.from(table).select('*').eq('player', bob.userId);
