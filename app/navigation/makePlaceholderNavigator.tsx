@@ -6,7 +6,7 @@ import { NotBuiltYetScreen } from './NotBuiltYetScreen';
 // page that says so; the part's own navigator replaces it.
 export function makePlaceholderNavigator(title: string, routeNames: readonly string[]) {
   const Stack = createNativeStackNavigator();
-  const Page = () => <NotBuiltYetScreen title={title} />;
+  const Page = () => <NotBuiltYetScreen title={title} offerBack />;
   function PlaceholderNavigator() {
     return (
       <Stack.Navigator screenOptions={{ headerShown: false }}>

@@ -1,5 +1,5 @@
 import { NotBuiltYetScreen } from '../../app/navigation/NotBuiltYetScreen';
 
 export function MediationScreen() {
-  return <NotBuiltYetScreen title="Meditation" />;
+  return <NotBuiltYetScreen title="Meditation" offerBack />;
 }

@@ -1,5 +1,5 @@
 import { NotBuiltYetScreen } from '../../app/navigation/NotBuiltYetScreen';
 
 export function TalentScreen() {
-  return <NotBuiltYetScreen title="Talents" />;
+  return <NotBuiltYetScreen title="Talents" offerBack />;
 }

@@ -1,5 +1,5 @@
 import { NotBuiltYetScreen } from '../../app/navigation/NotBuiltYetScreen';
 
 export function GraveyardScreen() {
-  return <NotBuiltYetScreen title="Graveyard" />;
+  return <NotBuiltYetScreen title="Graveyard" offerBack />;
 }

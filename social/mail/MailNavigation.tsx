@@ -1,5 +1,5 @@
 import { NotBuiltYetScreen } from '../../app/navigation/NotBuiltYetScreen';
 
 export function MailNavigation() {
-  return <NotBuiltYetScreen title="Mail" />;
+  return <NotBuiltYetScreen title="Mail" offerBack />;
 }

@@ -1,0 +1,85 @@
+import type { Page } from 'playwright-core';
+
+import { openPhonePage, type PhonePage } from './openPhonePage';
+import { startStack, type RunningStack } from './startStack';
+
+const field = (page: Page, placeholder: string) => page.getByPlaceholder(placeholder).filter({ visible: true }).last();
+const shownText = (page: Page, text: string) => page.getByText(text, { exact: true }).filter({ visible: true });
+const tab = (page: Page, name: string) => page.getByRole('tab', { name, exact: true });
+
+async function signUp(page: Page, name: string) {
+  await field(page, 'username').fill(name);
+  await field(page, 'adventurer@mail.com').fill(`${name}@example.com`);
+  await field(page, 'password').fill('lantern-road-7');
+  await shownText(page, 'Sign Up').last().click();
+  await tab(page, 'Town').waitFor();
+}
+
+// The town's menu pages that are not built yet lead back to the townsquare.
+const menuRoutes = [
+  ['town-coliseum', 'Coliseum'],
+  ['town-tower', 'Tower'],
+  ['town-talents', 'Talents'],
+  ['town-market', 'Market'],
+  ['town-chests', 'Chests'],
+] as const;
+
+describe('the town', () => {
+  let stack: RunningStack;
+  let phone: PhonePage;
+  beforeAll(async () => {
+    stack = await startStack({ backend: 'test' });
+    phone = await openPhonePage();
+  });
+  afterAll(async () => {
+    await phone?.close();
+    await stack?.stop();
+  });
+
+  test('leads to its routes and back, keeps the music volume, and signs out', async () => {
+    const { page } = phone;
+    page.on('dialog', (dialog) => void dialog.accept());
+    await page.goto(stack.webUrl);
+    await signUp(page, `townie${Date.now() % 100000}`);
+    await tab(page, 'Town').click();
+
+    for (const [testID] of menuRoutes) {
+      await page.getByTestId(testID).click();
+      await shownText(page, 'Back').click();
+      await page.getByTestId(testID).waitFor();
+    }
+
+    // The patch notes open and close from outside the panel
+    await page.getByTestId('town-top-patchnotes').click();
+    await page.getByTestId('patchnotes-outside-top').waitFor();
+    await page.getByTestId('patchnotes-outside-top').click();
+    await page.getByTestId('town-coliseum').waitFor();
+
+    // When the music volume is changed in the settings
+    await page.getByTestId('town-top-settings').click();
+    const volume = page.getByTestId('settings-volume');
+    await volume.waitFor();
+    const box = (await volume.boundingBox())!;
+    await page.mouse.click(box.x + box.width * 0.3, box.y + box.height / 2);
+    await page.waitForTimeout(500);
+    const stored = async () => JSON.parse((await page.evaluate(() => localStorage.getItem('@settings'))) ?? '{}');
+    const chosen = (await stored()).musicVolume;
+    expect(chosen).toBeGreaterThan(0.1);
+    expect(chosen).toBeLessThan(0.5);
+
+    // Then a reload finds it kept, and the slider shows it
+    await page.reload();
+    await tab(page, 'Town').click();
+    await page.getByTestId('town-top-settings').click();
+    const shown = page.getByTestId('settings-volume');
+    await shown.waitFor();
+    await page.waitForTimeout(300);
+    expect((await stored()).musicVolume).toBe(chosen);
+    const fill = await shown.evaluate((el) => (el.firstElementChild as HTMLElement).getBoundingClientRect().width / el.getBoundingClientRect().width);
+    expect(Math.abs(fill - chosen)).toBeLessThan(0.15);
+
+    // And signing out leads to the sign-in
+    await page.getByTestId('settings-logout').click();
+    await field(page, 'username').waitFor();
+  });
+});
