@@ -14,6 +14,13 @@ export function createGateway(context: GatewayContext, modules: GatewayModule[])
   const app = new Hono();
   const validKeys = new Set([context.anonKey, context.serviceRoleKey]);
 
+  // One line per request, without the query: it can carry link tokens and keys.
+  app.use('*', async (c, next) => {
+    const started = Date.now();
+    await next();
+    context.log(`${c.req.method} ${c.req.path} ${c.res.status} ${Date.now() - started}ms`);
+  });
+
   app.use('*', async (c, next) => {
     const cors = corsHeaders(c.req.header('origin'));
     if (c.req.method === 'OPTIONS') return c.body(null, 204, cors);
