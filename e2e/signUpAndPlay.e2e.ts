@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { openPhonePage, type PhonePage } from './openPhonePage';
+import { field, shownText, tab } from './pageHelpers';
 import { startStack, type RunningStack } from './startStack';
 
 // Where the web build keeps the backend session: the key-value store's prefix, then the
@@ -21,12 +22,6 @@ async function watchLoaderStatus(page: Page): Promise<void> {
     new MutationObserver(seen).observe(document.body, { subtree: true, childList: true, characterData: true });
   })()`);
 }
-
-// The form's screens stay mounted under each other; act on the one shown.
-const field = (page: Page, placeholder: string) => page.getByPlaceholder(placeholder).filter({ visible: true }).last();
-const shownText = (page: Page, text: string) => page.getByText(text, { exact: true }).filter({ visible: true });
-
-const tab = (page: Page, name: string) => page.getByRole('tab', { name, exact: true });
 
 async function inShell(page: Page): Promise<void> {
   await tab(page, 'Stepping').waitFor();

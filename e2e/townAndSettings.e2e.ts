@@ -1,19 +1,7 @@
-import type { Page } from 'playwright-core';
-
 import { openPhonePage, type PhonePage } from './openPhonePage';
+import { field, shownText, signUp, tab } from './pageHelpers';
 import { startStack, type RunningStack } from './startStack';
 
-const field = (page: Page, placeholder: string) => page.getByPlaceholder(placeholder).filter({ visible: true }).last();
-const shownText = (page: Page, text: string) => page.getByText(text, { exact: true }).filter({ visible: true });
-const tab = (page: Page, name: string) => page.getByRole('tab', { name, exact: true });
-
-async function signUp(page: Page, name: string) {
-  await field(page, 'username').fill(name);
-  await field(page, 'adventurer@mail.com').fill(`${name}@example.com`);
-  await field(page, 'password').fill('lantern-road-7');
-  await shownText(page, 'Sign Up').last().click();
-  await tab(page, 'Town').waitFor();
-}
 
 // The town's menu pages that are not built yet lead back to the townsquare.
 const menuRoutes = [
@@ -41,6 +29,7 @@ describe('the town', () => {
     page.on('dialog', (dialog) => void dialog.accept());
     await page.goto(stack.webUrl);
     await signUp(page, `townie${Date.now() % 100000}`);
+    await tab(page, 'Town').waitFor();
     await tab(page, 'Town').click();
 
     for (const [testID] of menuRoutes) {
