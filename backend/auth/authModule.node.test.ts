@@ -92,7 +92,7 @@ describe('password sign-in, refresh and sign-out', () => {
     expect(user.data.user?.email).toBe(email);
   });
 
-  test('refresh rotates the token; a stale one used much later ends the session', async () => {
+  test('refresh rotates the token; a replaced one shortly after gives the same successor, much later ends the session', async () => {
     const { client } = await backend.signUp();
     const first = (await client.auth.getSession()).data.session!;
     const refreshed = await client.auth.refreshSession();
@@ -105,14 +105,15 @@ describe('password sign-in, refresh and sign-out', () => {
       method: 'POST',
       body: JSON.stringify({ refresh_token: first.refresh_token }),
     });
-    // Within the window the old token still rotates (two tabs refreshing at once).
+    // Within the window the old token answers with its successor (two tabs refreshing at once).
     expect(reused.status).toBe(200);
+    const latest = (await reused.json()) as { refresh_token: string };
+    expect(latest.refresh_token).toBe(second.refresh_token);
 
     // Given the first token was revoked a minute ago, its use now counts as theft.
     await backend.sql(`update auth.refresh_tokens set revoked_at = now() - interval '1 minute' where revoked`);
     const stolen = await client.auth.refreshSession({ refresh_token: first.refresh_token });
     expect(stolen.error?.message).toBe('Invalid Refresh Token: Already Used');
-    const latest = (await reused.json()) as { refresh_token: string };
     const afterTheft = await backend.client().auth.refreshSession({ refresh_token: latest.refresh_token });
     expect(afterTheft.error?.message).toBe('Invalid Refresh Token: Refresh Token Not Found');
 

@@ -1,11 +1,11 @@
 import type { Pool, PoolClient } from 'pg';
 
-import { hashToken, newOpaqueToken } from './secureToken';
+import { hashToken, newOpaqueToken, openWithToken, sealWithToken } from './secureToken';
 import { ACCESS_TOKEN_SECONDS, signToken, type TokenKey } from './tokens';
 import { USER_COLUMNS, userJson, type UserRow } from './userJson';
 
 // A revoked refresh token used again within this window (two tabs refreshing at once)
-// still rotates; later it counts as stolen and ends the session.
+// still answers with its successor; later it counts as stolen and ends the session.
 const REUSE_INTERVAL_SECONDS = 10;
 
 export type SessionJson = {
@@ -27,13 +27,21 @@ async function issue(
   user: UserRow,
   sessionId: string,
   method: SignInMethod,
-  parentHash: string | null,
+  refresh: { parent?: string; reuse?: string } = {},
 ): Promise<SessionJson> {
-  const refreshToken = newOpaqueToken();
-  await client.query(
-    'insert into auth.refresh_tokens (token_hash, session_id, user_id, parent_hash) values ($1, $2, $3, $4)',
-    [hashToken(refreshToken), sessionId, user.id, parentHash],
-  );
+  const refreshToken = refresh.reuse ?? newOpaqueToken();
+  if (!refresh.reuse) {
+    await client.query(
+      'insert into auth.refresh_tokens (token_hash, session_id, user_id, parent_hash) values ($1, $2, $3, $4)',
+      [hashToken(refreshToken), sessionId, user.id, refresh.parent ? hashToken(refresh.parent) : null],
+    );
+    if (refresh.parent) {
+      await client.query('update auth.refresh_tokens set successor_sealed = $2 where token_hash = $1', [
+        hashToken(refresh.parent),
+        sealWithToken(refresh.parent, refreshToken),
+      ]);
+    }
+  }
   const now = Math.floor(Date.now() / 1000);
   const expiresAt = now + ACCESS_TOKEN_SECONDS;
   const accessToken = await signToken(issuer.tokenKey, {
@@ -83,7 +91,7 @@ export async function startSession(client: PoolClient, issuer: Issuer, userId: s
     [userId],
   );
   const session = await client.query<{ id: string }>('insert into auth.sessions (user_id) values ($1) returning id', [userId]);
-  return issue(client, issuer, rows[0], session.rows[0].id, method, null);
+  return issue(client, issuer, rows[0], session.rows[0].id, method);
 }
 
 export type RefreshOutcome = { ok: true; session: SessionJson } | { ok: false; reason: 'not_found' | 'already_used' };
@@ -91,8 +99,14 @@ export type RefreshOutcome = { ok: true; session: SessionJson } | { ok: false; r
 export async function refreshSession(db: Pool, issuer: Issuer, refreshToken: string): Promise<RefreshOutcome> {
   const tokenHash = hashToken(refreshToken);
   return inTransaction(db, async (client) => {
-    const found = await client.query<{ session_id: string; user_id: string; revoked: boolean; recently: boolean }>(
-      `select session_id, user_id, revoked,
+    const found = await client.query<{
+      session_id: string;
+      user_id: string;
+      revoked: boolean;
+      recently: boolean;
+      successor_sealed: string | null;
+    }>(
+      `select session_id, user_id, revoked, successor_sealed,
               coalesce(revoked_at > now() - make_interval(secs => $2), false) as recently
        from auth.refresh_tokens where token_hash = $1 for update`,
       [tokenHash, REUSE_INTERVAL_SECONDS],
@@ -105,13 +119,22 @@ export async function refreshSession(db: Pool, issuer: Issuer, refreshToken: str
       await client.query('delete from auth.sessions where id = $1', [token.session_id]);
       return { ok: false, reason: 'already_used' } as const;
     }
+    const user = (await client.query<UserRow>(`select ${USER_COLUMNS} from auth.users where id = $1`, [token.user_id])).rows[0];
+    if (token.revoked) {
+      const successor = token.successor_sealed ? openWithToken(refreshToken, token.successor_sealed) : undefined;
+      const current = successor
+        ? await client.query('select 1 from auth.refresh_tokens where token_hash = $1 and not revoked', [hashToken(successor)])
+        : undefined;
+      if (successor && current?.rowCount) {
+        return { ok: true, session: await issue(client, issuer, user, token.session_id, 'token_refresh', { reuse: successor }) } as const;
+      }
+    }
     await client.query(
       'update auth.refresh_tokens set revoked = true, revoked_at = now() where session_id = $1 and not revoked',
       [token.session_id],
     );
     await client.query('update auth.sessions set refreshed_at = now() where id = $1', [token.session_id]);
-    const user = await client.query<UserRow>(`select ${USER_COLUMNS} from auth.users where id = $1`, [token.user_id]);
-    return { ok: true, session: await issue(client, issuer, user.rows[0], token.session_id, 'token_refresh', tokenHash) } as const;
+    return { ok: true, session: await issue(client, issuer, user, token.session_id, 'token_refresh', { parent: refreshToken }) } as const;
   });
 }
 
