@@ -11,7 +11,9 @@ const AuthorSchema = z.object({
 export const ChatMessageSchema = z.object({
   id: z.string(),
   content: z.string(),
-  author: AuthorSchema.nullish().transform((author) => author ?? undefined),
+  author: AuthorSchema.nullish()
+    .transform((author) => author ?? undefined)
+    .optional(),
   created_at: z.string(),
   channel: z.string(),
 });
