@@ -46,8 +46,9 @@ export function spawnService(options: ServiceOptions): RunningService {
     stdio: ['ignore', 'pipe', 'pipe'],
     ...(options.runAs && !useSetpriv ? { uid: options.runAs.uid, gid: options.runAs.gid } : {}),
   });
+  let logOpen = true;
   const write = (chunk: Buffer) => {
-    fs.writeSync(log, chunk);
+    if (logOpen) fs.writeSync(log, chunk);
     if (options.echo) {
       for (const line of chunk.toString('utf8').split('\n')) {
         if (line.trim()) process.stdout.write(`[${options.name}] ${line}\n`);
@@ -56,14 +57,21 @@ export function spawnService(options: ServiceOptions): RunningService {
   };
   child.stdout?.on('data', write);
   child.stderr?.on('data', write);
+  // 'close' comes after the last output has been read, unlike 'exit', so a failed start's
+  // log is complete when the caller reads it.
   const exited = new Promise<number | null>((resolve) => {
-    child.on('exit', (code) => resolve(code));
+    child.on('close', (code) => {
+      if (logOpen) fs.closeSync(log);
+      logOpen = false;
+      resolve(code);
+    });
     child.on('error', (error) => {
       write(Buffer.from(`${options.name} could not start: ${error.message}\n`));
+      if (logOpen) fs.closeSync(log);
+      logOpen = false;
       resolve(-1);
     });
   });
-  exited.then(() => fs.closeSync(log)).catch(() => undefined);
   const pid = child.pid ?? -1;
 
   let stopping: Promise<void> | undefined;
