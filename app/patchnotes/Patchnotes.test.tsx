@@ -39,6 +39,10 @@ async function openWith(rows: unknown[] | null) {
   act(() => navigation.navigate('PatchNotes'));
   await screen.findByText('Whats New');
   await waitFor(() => expect(cache.getQueryState(['patchnotes'])?.status).toBe('success'));
+  // The cache tells its readers on the next turn of the event loop; let the screen draw the rows.
+  await act(async () => {
+    await new Promise((resolve) => setTimeout(resolve, 0));
+  });
   return navigation;
 }
 
@@ -86,6 +90,7 @@ test('a newer note further down is marked but brings no offer', async () => {
 describe('while an update is offered', () => {
   test('no press outside closes the modal, and "Update" opens the store', async () => {
     const navigation = await openWith([row(5, '1.4.1', 1000)]);
+    await screen.findByText('Update');
     for (const testID of outside) fireEvent.press(screen.getByTestId(testID));
     expect(navigation.getCurrentRoute()?.name).toBe('PatchNotes');
     fireEvent.press(screen.getByText('Update'));
@@ -97,14 +102,14 @@ describe('while an update is offered', () => {
     ['exactly a week', UPDATE_GRACE_MS],
   ])('"Later" closes when the note is %s old', async (_case, age) => {
     const navigation = await openWith([row(5, '1.5.0', age)]);
-    fireEvent.press(screen.getByText('Later'));
+    fireEvent.press(await screen.findByText('Later'));
     expect(Alert.alert).not.toHaveBeenCalled();
     expect(navigation.getCurrentRoute()?.name).toBe('Home');
   });
 
   test('"Later" is refused once the note is older than a week', async () => {
     const navigation = await openWith([row(5, '1.5.0', UPDATE_GRACE_MS + 1)]);
-    fireEvent.press(screen.getByText('Later'));
+    fireEvent.press(await screen.findByText('Later'));
     expect(Alert.alert).toHaveBeenCalledWith(
       'Update is older than 1 week',
       'A new update is available, and it is older than 1 week. Please update to the latest version to continue playing.',
