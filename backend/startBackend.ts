@@ -105,11 +105,14 @@ function listen(server: Server, port: number, host: string): Promise<number> {
 export async function startBackend(options: StartBackendOptions = {}): Promise<RunningBackend> {
   const dataDir = path.resolve(options.dataDir ?? (process.env.BACKEND_DATA_DIR || DEFAULT_DATA_DIR));
   const echo = !options.quiet;
-  const log = (line: string) => {
-    if (echo) process.stdout.write(`[backend] ${line}\n`);
-  };
   const runAs = ensureDbUser();
   await prepareDataDir(dataDir, options.fresh ?? false, Boolean(runAs));
+  // Quiet or not, the gateway's lines are kept with the other services' logs.
+  const backendLog = path.join(dataDir, 'logs', 'backend.log');
+  const log = (line: string) => {
+    fs.appendFileSync(backendLog, `${new Date().toISOString()} ${line}\n`);
+    if (echo) process.stdout.write(`[backend] ${line}\n`);
+  };
   const secrets = loadSecrets(dataDir);
   activeDataDirs.add(dataDir);
   const logDir = path.join(dataDir, 'logs');
