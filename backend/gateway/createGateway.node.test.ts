@@ -11,6 +11,14 @@ afterAll(async () => {
   await backend?.stop();
 });
 
+test('the public keys are HS256 tokens with the roles anon and service_role', () => {
+  const decode = (token: string) => token.split('.').slice(0, 2).map((part) => JSON.parse(Buffer.from(part, 'base64url').toString('utf8')));
+  const [anonHeader, anonClaims] = decode(backend.anonKey);
+  expect(anonHeader).toMatchObject({ alg: 'HS256', typ: 'JWT' });
+  expect(anonClaims).toMatchObject({ role: 'anon', exp: expect.any(Number) });
+  expect(decode(backend.serviceRoleKey)[1]).toMatchObject({ role: 'service_role' });
+});
+
 describe('API key', () => {
   test.each([
     ['/rest/v1/profiles?select=id', undefined, 'No API key found in request'],
