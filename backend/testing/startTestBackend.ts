@@ -5,6 +5,7 @@ import path from 'node:path';
 import { Client } from 'pg';
 import WebSocket from 'ws';
 
+import type { GatewayModule } from '../gateway/GatewayModule';
 import { DB_ADMIN_USER, DB_NAME } from '../postgres/startPostgres';
 import { readRunState } from '../runState';
 import { readStoredSecrets } from '../secrets/loadSecrets';
@@ -22,7 +23,10 @@ export type TestBackend = RunningBackend & {
 let counter = 0;
 
 // A fresh backend on free ports in a temporary folder, with the test seed. Call stop().
-export async function startTestBackend(options: { seed?: 'dev' | 'test' | false } = {}): Promise<TestBackend> {
+// `modules` replaces the gateway's modules (test-only functions, a test clock).
+export async function startTestBackend(
+  options: { seed?: 'dev' | 'test' | false; modules?: GatewayModule[] } = {},
+): Promise<TestBackend> {
   const dataDir = fs.mkdtempSync(path.join(os.tmpdir(), 'vellmora-backend-'));
   const backend = await startBackend({
     dataDir,
@@ -31,6 +35,7 @@ export async function startTestBackend(options: { seed?: 'dev' | 'test' | false 
     quiet: true,
     throwaway: true,
     seed: options.seed === false ? undefined : (options.seed ?? 'test'),
+    modules: options.modules,
   });
   const client = (accessToken?: string) =>
     createClient(backend.url, backend.anonKey, {
