@@ -1,24 +1,10 @@
 import { z } from 'zod';
 
+import { equipmentSlots, type EquipmentSlot } from '../../rules/items/equipmentSlots';
 import { ItemDbSchema } from './ItemDbSchema';
 import { optionalOrNull } from './optionalOrNull';
 
-// The stat engine walks the slots in this order; the names equal the equippable item types.
-export const equipmentSlots = [
-  'weapon',
-  'helmet',
-  'chest',
-  'leggear',
-  'shoes',
-  'necklace',
-  'ring',
-  'shield',
-  'earrings',
-  'amulet',
-  'tool',
-] as const;
-
-export type EquipmentSlot = (typeof equipmentSlots)[number];
+export { equipmentSlots, type EquipmentSlot };
 
 const slot = optionalOrNull(ItemDbSchema);
 

@@ -1,4 +1,4 @@
-import type { EquipmentSlot } from '../../data/schemas/PlayerEquipmentSchema';
+import { equipmentSlots } from '../items/equipmentSlots';
 import { SkillsLocal } from '../skills/SkillsLocal';
 import { monsterHunterTalents } from '../talents/monsterHunterTalents';
 import { getTalentValue } from '../talents/getTalentValue';
@@ -23,19 +23,6 @@ const baseTotals: readonly number[] = statKeys.map((key) => defaultStats[key]);
 const zeroTotals: readonly number[] = statKeys.map(() => 0);
 const flooredIndexes: readonly number[] = flooredStatKeys.map((key) => S[key]);
 
-const equipmentSlots: readonly EquipmentSlot[] = [
-  'weapon',
-  'helmet',
-  'chest',
-  'leggear',
-  'shoes',
-  'necklace',
-  'ring',
-  'shield',
-  'earrings',
-  'amulet',
-  'tool',
-];
 
 const obolStats: readonly number[] = Array.from({ length: OBOL_ID_COUNT }, (_, id) => S[getObolBonus(id).stat]);
 const obolValues: readonly number[] = Array.from({ length: OBOL_ID_COUNT }, (_, id) => getObolBonus(id).value);
