@@ -26,7 +26,7 @@ export const BASE_STATS = [
 ] as const;
 
 type Stats = Partial<Record<(typeof BASE_STATS)[number], number>>;
-type Spec = {
+type ItemBlueprint = {
   name: string;
   type: ItemType;
   rarity?: Rarity;
@@ -90,7 +90,7 @@ export function equipmentStats(type: ItemType, tier: number): Stats {
   }
 }
 
-const gear = (type: ItemType, tier: number, name?: string, rarity?: Rarity): Spec => {
+const gear = (type: ItemType, tier: number, name?: string, rarity?: Rarity): ItemBlueprint => {
   const nouns = SLOT_NOUNS[type] ?? ['Piece'];
   return {
     name: name ?? `${MATERIALS[Math.min(tier, MATERIALS.length - 1)]} ${nouns[tier % nouns.length]}`,
@@ -100,7 +100,7 @@ const gear = (type: ItemType, tier: number, name?: string, rarity?: Rarity): Spe
   };
 };
 
-const named: Record<number, Spec> = {
+const named: Record<number, ItemBlueprint> = {
   0: { name: 'Twig Bundle', type: 'basic', description: 'Dry sticks, good for a campfire or a sorry-looking bow.' },
   1: { name: 'Smooth Pebble', type: 'basic', description: 'Perfectly round. Someone polished this for years.' },
   2: { name: 'Glimmer Shard', type: 'basic', rarity: 'rare', description: 'A splinter of trapped starlight. Traders love it.' },
@@ -198,7 +198,7 @@ const named: Record<number, Spec> = {
 };
 
 // Filler ranges: [first, last, maker].
-const ranges: [number, number, (id: number, index: number) => Spec][] = [
+const ranges: [number, number, (id: number, index: number) => ItemBlueprint][] = [
   [31, 35, (_, i) => ({ name: ['Rough Amethyst', 'Rough Topaz', 'Rough Garnet', 'Rough Jade', 'Rough Opal'][i], type: 'ore', rarity: i < 2 ? 'rare' : 'epic' })],
   [39, 50, (_, i) => ({ name: ['Thornberry', 'Cloudberry', 'Ashberry', 'Moonberry', 'Emberberry', 'Frostberry', 'Duskberry', 'Sunberry', 'Hollowberry', 'Kingsberry', 'Galeberry', 'Mireberry'][i], type: 'berry', rarity: i < 4 ? 'common' : i < 9 ? 'rare' : 'epic', step_recovery: 2 + i })],
   [52, 61, (_, i) => ({ name: ['Tanned Hide', 'Linen Cloth', 'Spool of Thread', 'Oak Plank', 'Resin Drop', 'Beeswax', 'Fine Silk', 'Dragonbone Dust', 'Shadow Thread', 'Sunsilk'][i], type: 'material', rarity: i < 5 ? 'common' : i < 8 ? 'rare' : 'epic' })],
@@ -228,19 +228,19 @@ const ranges: [number, number, (id: number, index: number) => Spec][] = [
   [320, 327, (_, i) => ({ name: ['Pine Garland', 'Mulled Cider', 'Sled Runner', 'Frosted Cookie', 'Jingle Bell', 'Candy Cane', 'Yule Log', 'Star Topper'][i], type: i === 1 || i === 3 ? 'food' : 'basic', step_recovery: i === 1 || i === 3 ? 10 : undefined })],
 ];
 
-function toRow(id: number, spec: Spec): ItemRow {
+function toRow(id: number, blueprint: ItemBlueprint): ItemRow {
   const row = {
     id,
-    name: spec.name,
+    name: blueprint.name,
     sprite_name: `item_${id}.png`,
-    type: spec.type,
-    description: spec.description ?? null,
-    rarity: spec.rarity ?? 'common',
-    step_recovery: spec.step_recovery ?? null,
-    potion_duration: spec.potion_duration ?? null,
-    charm: spec.charm ?? null,
+    type: blueprint.type,
+    description: blueprint.description ?? null,
+    rarity: blueprint.rarity ?? 'common',
+    step_recovery: blueprint.step_recovery ?? null,
+    potion_duration: blueprint.potion_duration ?? null,
+    charm: blueprint.charm ?? null,
   } as ItemRow;
-  for (const stat of BASE_STATS) row[stat] = spec.stats?.[stat] ?? null;
+  for (const stat of BASE_STATS) row[stat] = blueprint.stats?.[stat] ?? null;
   return row;
 }
 
@@ -249,20 +249,20 @@ export const ITEM_COUNT = 335;
 const EPITHETS = ['of the Vale', 'of Ash', 'of the Tide', 'of Thorns', 'of the Peaks', 'of Dusk', 'of the Deep', 'of Embers'];
 
 export function buildItems(): ItemRow[] {
-  const specs = new Map<number, Spec>();
+  const specs = new Map<number, ItemBlueprint>();
   for (const [first, last, make] of ranges) {
     for (let id = first; id <= last; id += 1) specs.set(id, make(id, id - first));
   }
-  for (const [id, spec] of Object.entries(named)) specs.set(Number(id), spec);
+  for (const [id, blueprint] of Object.entries(named)) specs.set(Number(id), blueprint);
   const rows: ItemRow[] = [];
   const seen = new Map<string, number>();
   for (let id = 0; id < ITEM_COUNT; id += 1) {
-    const spec = specs.get(id);
-    if (!spec) throw new Error(`Item ${id} has no definition in the seed`);
+    const blueprint = specs.get(id);
+    if (!blueprint) throw new Error(`Item ${id} has no definition in the seed`);
     // Generated gear can repeat a name; the market's name search wants them apart.
-    const repeats = seen.get(spec.name) ?? 0;
-    seen.set(spec.name, repeats + 1);
-    rows.push(toRow(id, repeats ? { ...spec, name: `${spec.name} ${EPITHETS[(repeats - 1) % EPITHETS.length]}` } : spec));
+    const repeats = seen.get(blueprint.name) ?? 0;
+    seen.set(blueprint.name, repeats + 1);
+    rows.push(toRow(id, repeats ? { ...blueprint, name: `${blueprint.name} ${EPITHETS[(repeats - 1) % EPITHETS.length]}` } : blueprint));
   }
   return rows;
 }
