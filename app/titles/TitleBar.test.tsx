@@ -1,9 +1,9 @@
 import { render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { fontSizes } from '../../app/theme/fontSizes';
+import { fontSizes } from '../theme/fontSizes';
 import { TitleBar } from './TitleBar';
-import { getTitle, titleIds, titles } from './titles';
+import { getTitle, titleIds, titles } from '../../rules/titles/titles';
 
 describe('TitleBar', () => {
   test.each([

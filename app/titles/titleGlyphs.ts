@@ -1,4 +1,4 @@
-import type { TitleImageName } from './titles';
+import type { TitleImageName } from '../../rules/titles/titles';
 
 // The small picture on both sides of a badge, drawn as a glyph until the game ships title art.
 export const titleGlyphs: Record<TitleImageName, string> = {

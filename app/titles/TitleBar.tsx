@@ -1,11 +1,11 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { colors } from '../../app/theme/colors';
-import { fontSizes } from '../../app/theme/fontSizes';
-import { ThemeText } from '../../app/theme/ThemeText';
+import { colors } from '../theme/colors';
+import { fontSizes } from '../theme/fontSizes';
+import { ThemeText } from '../theme/ThemeText';
 import { titleGlyphs } from './titleGlyphs';
-import type { TitleDefinition } from './titles';
+import type { TitleDefinition } from '../../rules/titles/titles';
 
 type TitleBarProps = {
   title: TitleDefinition;
