@@ -1,9 +1,10 @@
 import { createDrawerNavigator } from '@react-navigation/drawer';
-import { useRef } from 'react';
+import { useState } from 'react';
 
 import { ChatScreen } from '../../social/chat/ChatScreen';
 import { useLastChatMessageRead } from '../../social/chat/useLastChatMessageRead';
 import { BottomNavigation } from './BottomNavigation';
+import { createDrawerReadMarker } from './createDrawerReadMarker';
 
 const Drawer = createDrawerNavigator();
 
@@ -15,24 +16,13 @@ function DrawerChat() {
 // the drawer opens and again when it closes.
 export function DrawerNavigation() {
   const { readLatestMessage } = useLastChatMessageRead('global');
-  const wasOpen = useRef(false);
+  const [markRead] = useState(createDrawerReadMarker);
   return (
     <Drawer.Navigator
       drawerContent={DrawerChat}
       screenOptions={{ headerShown: false, drawerPosition: 'right', drawerType: 'front' }}
       defaultStatus="closed"
-      screenListeners={{
-        state: (event) => {
-          const state = (event.data as { state?: { history?: unknown[] } }).state;
-          if ((state?.history?.length ?? 0) > 1) {
-            readLatestMessage();
-            wasOpen.current = true;
-          } else {
-            if (wasOpen.current) readLatestMessage();
-            wasOpen.current = false;
-          }
-        },
-      }}
+      screenListeners={{ state: (event) => markRead(event, readLatestMessage) }}
     >
       <Drawer.Screen name="Game" component={BottomNavigation} />
     </Drawer.Navigator>
