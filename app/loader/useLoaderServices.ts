@@ -15,6 +15,7 @@ import { refetchPlayerWhole } from '../../data/players/refetchPlayerWhole';
 import { sendErrorReport } from '../../data/utils/sendErrorReport';
 import { registerForPushNotificationsAsync } from '../notifications/registerForPushNotificationsAsync';
 import type { LoaderServices } from './LoaderMachine';
+import { wakeUpStepping } from './wakeUpStepping';
 
 const wait = (ms: number) => new Promise<void>((done) => setTimeout(done, ms));
 
@@ -34,10 +35,7 @@ export function useLoaderServices(): LoaderServices {
     },
     refreshSession: () => backendClient.auth.refreshSession(),
     signOutLocally: () => backendClient.auth.signOut({ scope: 'local' }),
-    wakeUpStepping: async () => {
-      const { error } = await backendClient.functions.invoke('wake-up-stepping');
-      if (error) throw error;
-    },
+    wakeUpStepping,
     fetchInventoryIndex,
     prefetchInventoryItems: (ids) => prefetchInventoryItems(ids, cache),
     prefetchItemLocalIds: (ids) => prefetchItemLocalIds(ids, cache, db),
