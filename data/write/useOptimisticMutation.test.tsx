@@ -205,6 +205,14 @@ describe('successful writes', () => {
     expect(chips()).toEqual(['6', optimisticUpdate ? '-4989 gold' : '-4999 gold']);
   });
 
+  test('a success without a body merges nothing and leaves the chips as they are', async () => {
+    cache.setQueryData(impactsKey, [{ id: 'x', config: { text: 'old' } }]);
+    const write = renderWrite();
+    await act(() => write.current.mutateAsync({}));
+    expect(chips()).toEqual(['old']);
+    expect(section(cache, 'profile')).toMatchObject({ goldBalance: 5000 });
+  });
+
   test('a reply member that fails its schema is left out and reported; the rest merges', async () => {
     fakeBackend.invoke = () => ({ data: { player: { goldBalance: 'lots' }, inventory: [{ itemDbId: 'a', amount: 4 }] }, error: null });
     const write = renderWrite();
