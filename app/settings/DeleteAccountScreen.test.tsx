@@ -8,6 +8,7 @@ import { queryKeys } from '../../data/cache/queryKeys';
 import { fakeBackend } from '../../data/players/fakeBackendClient.fixture';
 import { makePlayerMeRow } from '../../data/schemas/PlayerMeDbSchema.fixture';
 import { sendErrorReport } from '../../data/utils/sendErrorReport';
+import { authSettings } from '../auth/authSettings';
 import { renderTownModal } from './testing/renderTownModal';
 
 jest.mock('@react-native-async-storage/async-storage', () => require('@react-native-async-storage/async-storage/jest/async-storage-mock'));
@@ -45,6 +46,11 @@ beforeEach(() => {
 afterEach(() => {
   cache.clear();
   jest.restoreAllMocks();
+});
+
+test('names the same support mailbox as the sign-in form', async () => {
+  await renderTownModal(cache, 'AccountDelete');
+  expect(screen.getByText(`Should you have issues deleting your account please contact ${authSettings.supportEmail}.`)).toBeTruthy();
 });
 
 test.each(['', 'delete', 'Delete', ' DELETE', 'DELETE ', 'DELET'])('with %p typed the button stays disabled and nothing is asked or sent', async (typed) => {

@@ -1,13 +1,14 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { QueryClient } from '@tanstack/react-query';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { Alert, type AlertButton } from 'react-native';
+import { Alert, Linking, type AlertButton } from 'react-native';
 
 import { backendClient } from '../../data/backend/backendClient';
 import { makePlayerCache } from '../../data/cache/playerCache.fixture';
 import { queryKeys } from '../../data/cache/queryKeys';
 import { fakeBackend } from '../../data/players/fakeBackendClient.fixture';
 import { SETTINGS_STORAGE_KEY } from '../../data/settings/AppSettings';
+import { authSettings } from '../auth/authSettings';
 import { renderTownModal } from './testing/renderTownModal';
 
 jest.mock('@react-native-async-storage/async-storage', () => require('@react-native-async-storage/async-storage/jest/async-storage-mock'));
@@ -73,6 +74,13 @@ test('a press outside the panel closes the settings; a press on it does not', as
   expect(navigation.getCurrentRoute()?.name).toBe('Settings');
   fireEvent.press(screen.getByTestId('settings-outside'));
   expect(navigation.getCurrentRoute()?.name).toBe('TownScreen');
+});
+
+test('"Privacy Policy" opens the same privacy page as the sign-in form', async () => {
+  const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+  await renderTownModal(cache, 'Settings');
+  fireEvent.press(screen.getByText('Privacy Policy'));
+  expect(openURL).toHaveBeenCalledWith(authSettings.privacyPolicyUrl);
 });
 
 test('"Delete" opens the account deletion over the town', async () => {

@@ -1,3 +1,5 @@
+import { authSettings } from '../auth/authSettings';
+
 // The game's pages elsewhere and its credit lines; content, not behaviour.
 export const communityPages = {
   reddit: 'https://www.reddit.com/r/vellmora',
@@ -7,9 +9,11 @@ export const communityPages = {
   tiktok: 'https://www.tiktok.com/@vellmoragame',
 } as const;
 
-export const privacyPolicyUrl = 'https://vellmora.app/privacy';
+// One privacy page and one support mailbox for the whole game, as the build sets them: the
+// sign-in form names the same ones.
+export const privacyPolicyUrl = authSettings.privacyPolicyUrl;
 
-export const supportMailbox = 'support@vellmora.app';
+export const supportMailbox = authSettings.supportEmail;
 
 export const creditsText = [
   'Game design and programming: the Vellmora team.',
