@@ -53,7 +53,8 @@ describe('the start-up loader', () => {
   }
 
   test('a first start counts 10 steps, downloads the content, stores 39 and enters the game', async () => {
-    const env = start({}, null);
+    const waits: number[] = [];
+    const env = start({ wait: async (ms) => void waits.push(ms) }, null);
     await settle();
     env.emit('INITIAL_SESSION', session);
     await settle();
@@ -65,6 +66,9 @@ describe('the start-up loader', () => {
     expect(env.services.prefetchItemLocalIds).toHaveBeenCalledWith([62]);
     expect(env.services.prefetchItemLocalIds).toHaveBeenCalledWith([97]);
     expect(env.navigation.openGame).toHaveBeenCalledTimes(1);
+    // 50 ms before and after the download, 100 ms before the shell opens.
+    expect(waits).toEqual([50, 50, 100]);
+    expect(env.log).toEqual(['Event: INITIAL_SESSION', 'INITIAL_SESSION', 'userId: p1']);
   });
 
   test.each([
@@ -95,6 +99,7 @@ describe('the start-up loader', () => {
     expect(env.cache.getQueryData(['market', 'search', {}])).toBeUndefined();
     expect(env.cache.getQueryData(['market', 'settings'])).toEqual({});
     expect(env.machine.getView()).toMatchObject({ stage: LoaderStage.Engine, progress: 0 });
+    expect(env.log).toEqual(['Event: INITIAL_SESSION', 'INITIAL_SESSION', 'Lost Session']);
     env.emit('SIGNED_IN', session);
     await settle();
     await settle();
