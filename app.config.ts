@@ -10,6 +10,7 @@ const config: ExpoConfig = {
   orientation: 'portrait',
   userInterfaceStyle: 'dark',
   backgroundColor: '#002c26',
+  primaryColor: '#002c26',
   icon: './assets/icon.png',
   ios: {
     supportsTablet: false,
