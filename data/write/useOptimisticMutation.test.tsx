@@ -205,7 +205,11 @@ describe('successful writes', () => {
     expect(chips()).toEqual(['6', optimisticUpdate ? '-4989 gold' : '-4999 gold']);
   });
 
-  test('a success without a body merges nothing and leaves the chips as they are', async () => {
+  test.each([
+    ['no body', null],
+    ['an empty text body', ''],
+  ])('a success with %s merges nothing and leaves the chips as they are', async (_name, body) => {
+    fakeBackend.invoke = () => ({ data: body, error: null });
     cache.setQueryData(impactsKey, [{ id: 'x', config: { text: 'old' } }]);
     const write = renderWrite();
     await act(() => write.current.mutateAsync({}));

@@ -50,8 +50,9 @@ export function useOptimisticMutation<Variables extends MutationVariables = Muta
   // The reply crosses into the cache here: members that fail their schema stay out.
   const replyUpdate = useCallback(
     (data: EdgeReplyBody) => {
-      // A success without a body has nothing to merge and must leave the chips as they are.
-      if (data === null || data === undefined) return undefined;
+      // A success without a body has nothing to merge and must leave the chips as they are;
+      // the backend client hands an empty body over as the empty text.
+      if (data === null || data === undefined || (data as unknown) === '') return undefined;
       const { reply, rejected } = parseEdgeResponse(data);
       if (rejected.length > 0) void sendErrorReport(endpoint, { error: 'reply members failed their schema', rejected, origin: 'reply' });
       return reply;
