@@ -2,6 +2,7 @@ import { Bench } from 'tinybench';
 
 import { calcPlayerStats } from '../rules/stats/calcPlayerStats';
 import { makeMaximalStatsPlayer } from '../rules/stats/maximalStatsPlayer.fixture';
+import { printBench } from './printBench';
 
 // The stat engine runs on every cache merge that touches a stat section; the
 // budget is well under 0.1 ms per call on the largest record a player can have.
@@ -17,12 +18,7 @@ export async function run(): Promise<void> {
       sink += calcPlayerStats(player, true).percentages.attack;
     });
   await bench.run();
-  console.table(bench.table());
-  for (const task of bench.tasks) {
-    const result = task.result;
-    const mean = result && 'latency' in result ? `${result.latency.mean.toFixed(4)} ms` : 'n/a';
-    console.log(`${task.name}: mean per call ${mean}`);
-  }
+  printBench(bench, 'mean per call');
   // Keeps the results alive so the calls are not optimised away.
   if (Number.isNaN(sink)) console.log('unexpected NaN attack');
 }

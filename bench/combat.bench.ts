@@ -6,6 +6,7 @@ import { makeCombatant } from '../rules/combat/combatant.fixture';
 import { getCombatantFromMonster } from '../rules/combat/getCombatantFromMonster';
 import { initiateFighterInCombat } from '../rules/combat/initiateFighterInCombat';
 import { runHeadlessFight } from '../rules/combat/runHeadlessFight';
+import { printBench } from './printBench';
 
 const seed = '7d3f2a10-4c5b-4e6d-8f90-a1b2c3d4e5f6';
 
@@ -70,12 +71,7 @@ export async function run(): Promise<void> {
       sink += runHeadlessFight({ fighters: [hero], enemies: [wolfCombatant], rng: seed }).turns;
     });
   await bench.run();
-  console.table(bench.table());
-  for (const task of bench.tasks) {
-    const result = task.result;
-    const mean = result && 'latency' in result ? `${result.latency.mean.toFixed(4)} ms` : 'n/a';
-    console.log(`${task.name}: mean ${mean}`);
-  }
+  printBench(bench);
   // Keeps the results alive so the calls are not optimised away.
   if (Number.isNaN(sink)) console.log('unexpected NaN');
 }

@@ -9,6 +9,7 @@ import { readItemLocal } from '../data/content/readItemLocal';
 import { itemRow, locationRow, monsterRow } from '../data/content/testing/contentFixtures';
 import { openContentTestContext } from '../data/content/testing/openContentTestContext';
 import { worldContentSources } from '../data/content/worldContentSources';
+import { printBench } from './printBench';
 
 const itemIds = Array.from({ length: 100 }, (_, i) => i + 1);
 
@@ -100,11 +101,6 @@ export async function run(): Promise<void> {
   await bench.run();
   if (backend.requests.length > 0) throw new Error('a timed read asked the backend');
 
-  console.table(bench.table());
-  for (const task of bench.tasks) {
-    const result = task.result;
-    const mean = result && 'latency' in result ? `${result.latency.mean.toFixed(3)} ms` : 'n/a';
-    console.log(`${task.name}: mean ${mean}`);
-  }
+  printBench(bench, 'mean', 3);
   console.log('A frame is 16.7 ms; the waits of the batch window and of the item reads are idle time, not work.');
 }

@@ -3,6 +3,7 @@ import { Bench } from 'tinybench';
 import type { ItemDb } from '../data/schemas/ItemDbSchema';
 import type { ItemLocalDb } from '../data/schemas/ItemLocalDbSchema';
 import { isPerfect } from '../rules/refinement/isPerfect';
+import { printBench } from './printBench';
 
 // The perfect test runs each time the sprite of a refined equippable item is drawn, so a
 // screen of 60 inventory cells may run it 60 times per render; the worst case is level 10
@@ -75,12 +76,7 @@ export async function run(): Promise<void> {
       for (let cell = 0; cell < 60; cell++) if (isPerfect(item, definition)) perfectCount++;
     });
   await bench.run();
-  console.table(bench.table());
-  for (const task of bench.tasks) {
-    const result = task.result;
-    const mean = result && 'latency' in result ? `${result.latency.mean.toFixed(4)} ms` : 'n/a';
-    console.log(`${task.name}: mean per call ${mean}`);
-  }
+  printBench(bench, 'mean per call');
   // Keeps the results alive so the calls are not optimised away.
   if (perfectCount < 0) console.log('unexpected count');
 }

@@ -1,5 +1,6 @@
 import { dehydrate, QueryClient } from '@tanstack/react-query';
 import { Bench } from 'tinybench';
+import { printBench } from './printBench';
 
 // The merge reports failures through the backend client, which needs the app's native
 // modules; a step's merge reports nothing, so a stand-in keeps the bench in plain Node.
@@ -71,12 +72,7 @@ export async function run(): Promise<void> {
       savedSizes.push(JSON.stringify(dehydrate(cache)).length);
     });
   await bench.run();
-  console.table(bench.table());
-  for (const task of bench.tasks) {
-    const result = task.result;
-    const mean = result && 'latency' in result ? `${result.latency.mean.toFixed(4)} ms` : 'n/a';
-    console.log(`${task.name}: mean ${mean}`);
-  }
+  printBench(bench);
 
   // On a cache of its own, so that only steps have touched it.
   const stepOnly = await makeCache();
