@@ -2,7 +2,7 @@ import type { QueryClient } from '@tanstack/react-query';
 
 import { queryKeys } from '../../data/cache/queryKeys';
 import type { InventoryIndex } from '../../data/inventory/InventoryIndex';
-import { marketKeys } from '../../market/marketKeys';
+import { marketKeys } from '../../market/data/marketKeys';
 
 export enum LoaderStage {
   Engine = 0,
