@@ -16,6 +16,7 @@ type BackendModule = {
     url: string;
     anonKey: string;
     requestSealKey?: string;
+    dataDir: string;
     stop(): Promise<void>;
   }>;
 };
@@ -29,6 +30,8 @@ export async function startStack(options: {
   // 'dev' keeps the data folder between runs; 'test' is a fresh throwaway backend on free ports.
   backend: 'dev' | 'test';
   distDir?: string;
+  // The test backend also gets the seeded market listings.
+  seedMarket?: boolean;
 }): Promise<RunningStack> {
   const backendEntry = join(repoRoot, 'backend', 'startBackend.ts');
   const backendOptions =
@@ -39,6 +42,10 @@ export async function startStack(options: {
     ? await (require(backendEntry) as BackendModule).startBackend(backendOptions)
     : undefined;
   try {
+    if (backend && options.seedMarket) {
+      const { seedTestMarket } = require(join(repoRoot, 'backend', 'testing', 'seedTestMarket.ts')) as { seedTestMarket(dataDir: string): Promise<void> };
+      await seedTestMarket(backend.dataDir);
+    }
     const web = await serveWebBuild({
       dir: options.distDir ?? join(repoRoot, 'dist'),
       port: options.webPort,

@@ -11,7 +11,7 @@ import { GraveyardScreen } from '../../combat/graveyard/GraveyardScreen';
 import { TowerNavigation } from '../../combat/tower/TowerNavigation';
 import { ChestsNavigation } from '../../economy/chests/ChestsNavigation';
 import { StoreNavigation } from '../../economy/store/StoreNavigation';
-import { MarketNavigation } from '../../market/browsing/MarketNavigation';
+import { MarketNavigation } from '../../market/screens/MarketNavigation';
 import { GuildNavigation } from '../../social/guild/GuildNavigation';
 import { LeaderboardsNavigation } from '../../social/leaderboards/LeaderboardsNavigation';
 import { MailNavigation } from '../../social/mail/MailNavigation';
