@@ -10,8 +10,11 @@ const copies = new Set<string>(MARKET_SORT_COPIES);
 const itemOrderTerm = /^item\(([A-Za-z]+)\)((?:\.(?:asc|desc))?(?:\.(?:nullsfirst|nullslast))?)$/;
 
 // The query text of a request to `market` with each order term item(<column>) on a copied
-// column turned into its copy: the same rows in the same order. Everything else, other
-// tables and other terms included, goes on byte for byte.
+// column turned into its copy: the same rows in the same order. The order then ends with
+// `id`, because the client sends one term and many listings share a price, a level or no
+// value at all: without it the database may hand out tied rows in a different order for each
+// page, and the paged list would repeat some listings and never show others. Everything
+// else, other tables included, goes on byte for byte.
 export function rewriteMarketOrder(table: string, query: string): string {
   if (table !== 'market' || query === '') return query;
   return query
@@ -19,14 +22,13 @@ export function rewriteMarketOrder(table: string, query: string): string {
     .map((part) => {
       if (!part.startsWith('order=')) return part;
       const terms = decodeURIComponent(part.slice('order='.length)).split(',');
-      let changed = false;
       const rewritten = terms.map((term) => {
         const match = itemOrderTerm.exec(term);
-        if (!match || !copies.has(match[1])) return term;
-        changed = true;
-        return `sort_${match[1]}${match[2]}`;
+        return match && copies.has(match[1]) ? `sort_${match[1]}${match[2]}` : term;
       });
-      return changed ? `order=${encodeURIComponent(rewritten.join(','))}` : part;
+      if (!rewritten.some((term) => term === 'id' || term.startsWith('id.'))) rewritten.push('id');
+      // Each term is encoded again, so a decoded "&" or "=" cannot start a parameter of its own.
+      return `order=${rewritten.map(encodeURIComponent).join(',')}`;
     })
     .join('&');
 }

@@ -2,7 +2,8 @@ import { QueryClient } from '@tanstack/react-query';
 
 import { escapeLikeText } from './escapeLikeText';
 import { makeRecordingBackend } from './recordingBackend.fixture';
-import { fetchItemLocalSearch, itemLocalSearchOptions } from './useItemLocalSearch';
+import { fetchItemLocalSearch } from './fetchItemLocalSearch';
+import { itemLocalSearchOptions } from './useItemLocalSearch';
 import { itemMarketStatsOptions } from './useItemMarketStats';
 
 jest.spyOn(console, 'log').mockImplementation(() => undefined);
