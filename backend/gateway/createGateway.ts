@@ -22,7 +22,7 @@ export function createGateway(context: GatewayContext, modules: GatewayModule[])
   });
 
   app.use('*', async (c, next) => {
-    const cors = corsHeaders(c.req.header('origin'));
+    const cors = corsHeaders(c.req.header('origin'), context.corsOrigins);
     if (c.req.method === 'OPTIONS') return c.body(null, 204, cors);
     await next();
     for (const [name, value] of Object.entries(cors)) c.res.headers.set(name, value);
