@@ -181,10 +181,10 @@ describe('wake-up-stepping', () => {
     backend.clock.now = t0 + 4 * HOUR; // 00:00 UTC
     const nextDay = await invoke(client, 'wake-up-stepping');
     expect(nextDay.sections).toMatchObject({
-      stepping: { stepsToday: 0 },
+      stepping: { stepsToday: 0, stepsAvailable: 100, stepsMax: 100 },
       dailyRewards: { daily_reward_collected: false },
       coliseum: { dailyColiseumWins: 0 },
-      tasks: { tasks: [{ task: 'eat', daily_progress: 0, daily_collected: false, weekly_progress: 7 }] },
+      tasks: { tasks: [{ task: 'eat', daily_progress: 0, daily_collected: false, weekly_progress: 12 }] },
     });
     await backend.sql('update public.profiles set "stepsToday" = 2 where id = $1', [userId]);
     expect((await invoke(client, 'wake-up-stepping')).sections?.stepping?.stepsToday).toBe(2);
