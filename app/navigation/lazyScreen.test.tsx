@@ -18,7 +18,7 @@ test('shows the loading look until the code arrives, then the screen with its pr
 
 test('a failed fetch offers a retry that fetches again; once loaded, later mounts show it at once', async () => {
   // Given a chunk that fails once (offline), then arrives
-  const load = jest.fn().mockRejectedValueOnce(new Error('Loading module failed')).mockResolvedValue(Hello);
+  const load = jest.fn<Promise<typeof Hello>, []>().mockRejectedValueOnce(new Error('Loading module failed')).mockResolvedValue(Hello);
   const Lazy = lazyScreen(load);
   const first = render(<Lazy name="Ana" />);
   expect(await screen.findByTestId('lazy-screen-failed')).toBeTruthy();
@@ -33,7 +33,7 @@ test('a failed fetch offers a retry that fetches again; once loaded, later mount
 });
 
 test('preloading fetches once, swallows a failure, and showing the screen then retries', async () => {
-  const load = jest.fn().mockRejectedValueOnce(new Error('offline')).mockResolvedValue(Hello);
+  const load = jest.fn<Promise<typeof Hello>, []>().mockRejectedValueOnce(new Error('offline')).mockResolvedValue(Hello);
   const Lazy = lazyScreen(load);
   await expect(Lazy.preload()).resolves.toBeUndefined();
   render(<Lazy name="Cy" />);
