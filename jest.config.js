@@ -33,6 +33,9 @@ module.exports = {
     {
       displayName: 'node',
       testEnvironment: 'node',
+      // These start real backends (Postgres, PostgREST, the gateway); on a machine shared by
+      // several test runs a start alone can take longer than jest's 5 s default.
+      testTimeout: 30000,
       testMatch: ['<rootDir>/**/*.node.test.ts'],
       testPathIgnorePatterns: ['/node_modules/', '<rootDir>/.local/', '<rootDir>/dist/'],
       transform: { '\\.[jt]sx?$': 'babel-jest' },
