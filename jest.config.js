@@ -33,9 +33,8 @@ module.exports = {
     {
       displayName: 'node',
       testEnvironment: 'node',
-      // These start real backends (Postgres, PostgREST, the gateway); on a machine shared by
-      // several test runs a start alone can take longer than jest's 5 s default.
-      testTimeout: 30000,
+      // These start real backends; see jest.node.setup.js.
+      setupFilesAfterEnv: ['<rootDir>/jest.node.setup.js'],
       testMatch: ['<rootDir>/**/*.node.test.ts'],
       testPathIgnorePatterns: ['/node_modules/', '<rootDir>/.local/', '<rootDir>/dist/'],
       transform: { '\\.[jt]sx?$': 'babel-jest' },
