@@ -33,9 +33,7 @@ module.exports = {
     {
       displayName: 'node',
       testEnvironment: 'node',
-      // These start real servers; on a machine shared by several test runs that takes longer
-      // than the default 5 s.
-      testTimeout: 60000,
+      setupFilesAfterEnv: ['<rootDir>/jest.node.setup.js'],
       testMatch: ['<rootDir>/**/*.node.test.ts'],
       testPathIgnorePatterns: ['/node_modules/', '<rootDir>/.local/', '<rootDir>/dist/'],
       transform: { '\\.[jt]sx?$': 'babel-jest' },
