@@ -1,3 +1,3 @@
-// These tests start real servers; on a machine shared by several test runs that takes longer
-// than Jest's default 5 s.
-jest.setTimeout(60000);
+// The Node tests start real backends (Postgres, PostgREST, the gateway); on a machine shared
+// by several test runs a start alone can take longer than jest's 5 s default.
+jest.setTimeout(30000);
