@@ -4,7 +4,9 @@ import { z } from 'zod';
 import type { PlayerTask } from '../../../data/schemas/PlayerTaskSchema';
 import { calcAddSkillExp } from '../../../rules/experience/calcAddSkillExp';
 import { refuse, type BackendFunction } from '../BackendFunction';
+import { mergeReplies } from '../shared/mergeReplies';
 import { readPlayerStats } from '../shared/readPlayerForStats';
+import { runDailyReset } from '../shared/runDailyReset';
 import { applyClientItemRows } from './applyClientItemRows';
 import { ClientItemRowSchema } from './ClientItemRow';
 import { GATHERING, judgeSteppingClaim, MINING, type StepGrounds } from './judgeSteppingClaim';
@@ -82,13 +84,16 @@ async function countTask(db: PoolClient, playerId: string, task: string) {
 // per step spent.
 export const fulfillActionStaging: BackendFunction = {
   name: 'fulfill-action-staging',
-  async handle({ caller, body, db, now }) {
+  async handle(call) {
+    const { caller, body, db, now } = call;
     const parsed = SteppingBodySchema.safeParse(body);
     if (!parsed.success) return refuse('That action could not be read');
     const [{ exp, localId }] = parsed.data.skillUpdates;
     const rows = parsed.data.itemUpdates;
 
     if (!(await takeOpenStep(db, caller.id))) return refuse('Nothing left to collect from this step');
+    // The task counts on the day it is done: a new day first moves yesterday's count on.
+    const reset = await runDailyReset(call);
     const grounds = await readGrounds(db, caller.id, now, rows.map((row) => row.itemLocalId));
     const refusal = judgeSteppingClaim({ skillLocalId: localId, exp, rows }, grounds);
     if (refusal) return refuse(refusal);
@@ -97,6 +102,8 @@ export const fulfillActionStaging: BackendFunction = {
     if (!applied.ok) return refuse(applied.error);
     const skill = await addSkillExp(db, caller.id, localId, exp);
     const task = await countTask(db, caller.id, taskOf[localId]);
-    return { success: true, inventory: applied.inventory, skills: [skill], tasks: [task] };
+    const reply = { success: true, inventory: applied.inventory, skills: [skill], tasks: [task] };
+    // Sorted into sections only when the reset changed something to merge with.
+    return reset.sections ? mergeReplies(reset, reply) : reply;
   },
 };

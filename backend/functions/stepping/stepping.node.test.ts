@@ -91,8 +91,7 @@ describe('take_step', () => {
     expect(await state(player.userId)).toMatchObject({ totalStepsTaken: '0', open: null });
   });
 
-  // Runs once the shared request-reply store is in the schema.
-  test.skip('a repeat of one request id is answered without a second step', async () => {
+  test('a repeat of one request id is answered without a second step', async () => {
     const player = await backend.signUp();
     const request_id = crypto.randomUUID();
     expect(await takeStep(player, { request_id })).toEqual({ success: true });
