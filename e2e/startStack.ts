@@ -17,6 +17,7 @@ type BackendModule = {
     anonKey: string;
     requestSealKey?: string;
     dataDir: string;
+    allowOrigins?(origins: readonly string[]): void;
     stop(): Promise<void>;
   }>;
 };
@@ -55,6 +56,7 @@ export async function startStack(options: {
         requestSealKey: backend?.requestSealKey,
       },
     });
+    backend?.allowOrigins?.(web.origins);
     return {
       webUrl: web.url,
       backendUrl: backend?.url ?? '',

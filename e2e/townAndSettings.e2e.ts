@@ -49,8 +49,14 @@ describe('the town', () => {
     await page.getByTestId('patchnotes-outside-top').click();
     await page.getByTestId('town-coliseum').waitFor();
 
-    // When the music volume is changed in the settings
+    // The settings' code is fetched when they are first opened; when that fetch fails, a
+    // retry fetches it again
+    let refused = 0;
+    await page.route('**/SettingsScreen-*.js', (route) => (refused++ === 0 ? route.abort() : route.continue()));
     await page.getByTestId('town-top-settings').click();
+    await shownText(page, 'Retry').click();
+
+    // When the music volume is changed in the settings
     const volume = page.getByTestId('settings-volume');
     await volume.waitFor();
     const box = (await volume.boundingBox())!;
@@ -72,8 +78,9 @@ describe('the town', () => {
     const fill = await shown.evaluate((el) => (el.firstElementChild as HTMLElement).getBoundingClientRect().width / el.getBoundingClientRect().width);
     expect(Math.abs(fill - chosen)).toBeLessThan(0.15);
 
-    // And signing out leads to the sign-in
+    // And signing out leads to the sign-in, with no tokens left in storage
     await page.getByTestId('settings-logout').click();
     await field(page, 'username').waitFor();
+    expect(await page.evaluate(() => Object.keys(localStorage).some((key) => key.endsWith('-auth-token')))).toBe(false);
   });
 });
