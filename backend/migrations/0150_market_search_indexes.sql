@@ -38,8 +38,10 @@ alter table public.market
   add column "sort_airRes" double precision,
   add column "sort_miningPower" double precision;
 
-create function public.market_copy_sort_values() returns trigger
-language plpgsql as $$
+-- Runs as the owner, so the copy does not depend on what the inserting role may read.
+create function private.market_copy_sort_values() returns trigger
+  language plpgsql security definer set search_path = ''
+as $$
 begin
   select
     i."level",
@@ -102,7 +104,7 @@ end;
 $$;
 
 create trigger market_copy_sort_values before insert or update of "itemId" on public.market
-  for each row execute function public.market_copy_sort_values();
+  for each row execute function private.market_copy_sort_values();
 
 -- Listings from before this migration.
 update public.market m set

@@ -9,10 +9,9 @@ import { defaultSort } from './SortOptions';
 
 const PageSchema = z.array(MarketItemSchema);
 
-// One page of a listing search: rows `from` to `from` + 14. The filters go in a fixed order,
-// and there is one order term only, rows without a value last. A failed request or a row that
-// fails its schema fails the page, so the cache tries again and keeps the pages before.
-export async function fetchListingPage(backend: MarketBackend, filters: MarketFilters, from: number): Promise<MarketItem[]> {
+// The request of one page: rows `from` to `from` + 14. The filters go in a fixed order, and
+// there is one order term only, rows without a value last.
+export function buildListingQuery(backend: MarketBackend, filters: MarketFilters, from: number) {
   let query = backend.from('market').select(marketSelectString);
   if (filters.type) query = query.eq('type', filters.type);
   if (filters.priceRange) {
@@ -27,7 +26,13 @@ export async function fetchListingPage(backend: MarketBackend, filters: MarketFi
   query = query.order(column, { ascending: sort.direction === 'asc', nullsFirst: false });
   if (filters.showSold !== true) query = query.eq('sold', false);
   query = query.not('itemLocalId', 'is', null);
-  const { data, error } = await query.range(from, from + LISTING_PAGE_SIZE - 1);
+  return query.range(from, from + LISTING_PAGE_SIZE - 1);
+}
+
+// One page of a listing search. A failed request or a row that fails its schema fails the
+// page, so the cache tries again and keeps the pages before.
+export async function fetchListingPage(backend: MarketBackend, filters: MarketFilters, from: number): Promise<MarketItem[]> {
+  const { data, error } = await buildListingQuery(backend, filters, from);
   if (error) {
     console.log('Market listing search failed', error);
     throw new Error(error.message || 'The market search failed');
