@@ -65,6 +65,9 @@ async function prepareDataDir(dataDir: string, fresh: boolean, runAsRoot: boolea
     }
     for (const entry of fs.readdirSync(dataDir)) fs.rmSync(path.join(dataDir, entry), { recursive: true, force: true });
   }
+  // Only the data folder holds secrets; folders made above it (a checkout's .local) get the
+  // usual mode, so the database user can pass through them to its own folder.
+  fs.mkdirSync(path.dirname(dataDir), { recursive: true });
   fs.mkdirSync(dataDir, { recursive: true, mode: 0o700 });
   // The database user must pass through to its own folder, and nothing more.
   if (runAsRoot) fs.chmodSync(dataDir, 0o711);
