@@ -26,6 +26,8 @@ export type StartBackendOptions = {
   dataDir?: string;
   // Gateway port; 0 picks a free one. Default: BACKEND_PORT or 54321.
   port?: number;
+  // When the gateway port is taken, listen on a free one instead of refusing to start.
+  fallBackToFreePort?: boolean;
   seed?: SeedName;
   // Start from an empty data folder, dropping whatever it held.
   fresh?: boolean;
@@ -92,7 +94,7 @@ function listen(server: Server, port: number, host: string): Promise<number> {
     const onError = (error: NodeJS.ErrnoException) => {
       reject(
         error.code === 'EADDRINUSE'
-          ? new Error(`Port ${port} is already in use; set BACKEND_PORT to another port`)
+          ? Object.assign(new Error(`Port ${port} is already in use; set BACKEND_PORT to another port`), { code: error.code })
           : error,
       );
     };
@@ -203,7 +205,11 @@ export async function startBackend(options: StartBackendOptions = {}): Promise<R
     };
     const app = createGateway(context, modules);
     const server = createAdaptorServer({ fetch: app.fetch }) as Server;
-    const port = await listen(server, requestedPort, host);
+    const port = await listen(server, requestedPort, host).catch((error: Error) => {
+      if (!options.fallBackToFreePort || (error as NodeJS.ErrnoException).code !== 'EADDRINUSE') throw error;
+      return listen(server, 0, host);
+    });
+    if (port !== requestedPort && requestedPort !== 0) log(`port ${requestedPort} is in use; listening on ${port} instead`);
     cleanups.push(
       () =>
         new Promise<void>((resolve) => {

@@ -29,24 +29,31 @@ export async function startStack(options: {
   // 'dev' keeps the data folder between runs; 'test' is a fresh throwaway backend on free ports.
   backend: 'dev' | 'test';
   distDir?: string;
+  // Ports that are taken (another checkout running) are swapped for free ones.
+  fallBackToFreePorts?: boolean;
 }): Promise<RunningStack> {
   const backendEntry = join(repoRoot, 'backend', 'startBackend.ts');
   const backendOptions =
     options.backend === 'dev'
-      ? { seed: 'dev' }
+      ? { seed: 'dev', fallBackToFreePort: options.fallBackToFreePorts }
       : { seed: 'test', fresh: true, quiet: true, throwaway: true, port: 0, dataDir: mkdtempSync(join(tmpdir(), 'vellmora-e2e-')) };
   const backend = existsSync(backendEntry)
     ? await (require(backendEntry) as BackendModule).startBackend(backendOptions)
     : undefined;
   try {
-    const web = await serveWebBuild({
-      dir: options.distDir ?? join(repoRoot, 'dist'),
-      port: options.webPort,
-      settings: {
-        backendUrl: backend?.url ?? 'http://127.0.0.1:54321',
-        backendAnonKey: backend?.anonKey ?? '',
-        requestSealKey: backend?.requestSealKey,
-      },
+    const serve = (port: number | undefined) =>
+      serveWebBuild({
+        dir: options.distDir ?? join(repoRoot, 'dist'),
+        port,
+        settings: {
+          backendUrl: backend?.url ?? 'http://127.0.0.1:54321',
+          backendAnonKey: backend?.anonKey ?? '',
+          requestSealKey: backend?.requestSealKey,
+        },
+      });
+    const web = await serve(options.webPort).catch((error: NodeJS.ErrnoException) => {
+      if (!options.fallBackToFreePorts || error.code !== 'EADDRINUSE') throw error;
+      return serve(0);
     });
     return {
       webUrl: web.url,

@@ -40,7 +40,13 @@ export async function serveWebBuild(options: {
   app.use('/*', serveStatic({ root: dir, onFound: (_path, c) => void c.header('cache-control', 'no-cache') }));
   app.get('/*', sendPage);
   const server = serve({ fetch: app.fetch, hostname: '127.0.0.1', port: options.port ?? 0 });
-  await new Promise<void>((done) => server.once('listening', () => done()));
+  await new Promise<void>((done, fail) => {
+    server.once('error', fail);
+    server.once('listening', () => {
+      server.off('error', fail);
+      done();
+    });
+  });
   const { port } = server.address() as AddressInfo;
   return {
     url: `http://127.0.0.1:${port}`,
