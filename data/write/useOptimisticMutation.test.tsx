@@ -12,6 +12,7 @@ import { encryptRequest } from '../native/encryptRequest';
 import { sendErrorReport } from '../utils/sendErrorReport';
 import type { MutationVariables } from './MutationVariables';
 import { useOptimisticMutation, type OptimisticMutationOptions } from './useOptimisticMutation';
+import { WRITE_RETRY_DELAY_MS } from './useOptimisticWrite';
 import { useOptimisticRPC } from './useOptimisticRPC';
 import { usePrev } from './usePrev';
 
@@ -227,6 +228,53 @@ describe('failed writes', () => {
     expect(reports).toHaveBeenCalledWith('npc-purchase-v2', expect.objectContaining({ error: 'Not enough gold', origin: 'onError' }));
     expect(section(cache, 'profile')).toMatchObject({ goldBalance: 5000 });
     expect(section(cache, 'stepping')).toMatchObject({ stepsAvailable: 40 });
+    expect(chips()).toEqual(['Not enough gold']);
+  });
+});
+
+describe('the error chip of a failed write', () => {
+  const errorChips = () => (cache.getQueryData<ImpactEntry[]>(impactsKey) ?? []).filter((entry) => entry.config.backgroundColor === '#330004');
+
+  test.each([
+    ['retried 3 times', {}, 4],
+    ['sent once with retries false', { retries: false as const }, 1],
+  ])('%s: the optimistic chips stand until the last attempt fails, then exactly one error chip', async (_name, options, attempts) => {
+    // Given a write whose every attempt is refused
+    fakeBackend.invoke = () => ({ data: { success: false, error: 'Not enough gold' }, error: null });
+    const write = renderWrite(options);
+    act(() => write.current.mutate({ optimisticUpdate: { player: { goldBalance: 4000 } } }));
+    expect(chips()).toEqual(['-1000 gold']);
+    // When all but the last attempt have failed, the player still sees the predicted change
+    if (attempts > 1) {
+      await act(() => jest.advanceTimersByTimeAsync(WRITE_RETRY_DELAY_MS * (attempts - 1) - 1));
+      expect(sent()).toHaveLength(attempts - 1);
+      expect(chips()).toEqual(['-1000 gold']);
+    }
+    // Then, after the last one, the refusal alone
+    await settle();
+    expect(sent()).toHaveLength(attempts);
+    expect(errorChips()).toHaveLength(1);
+    expect(chips()).toEqual(['Not enough gold']);
+  });
+
+  test('a write sent with skipImpacts from a screen that has closed still shows its failure', async () => {
+    fakeBackend.invoke = () => ({ data: null, error: { name: 'FunctionsFetchError', message: '' } });
+    cache.setQueryData(impactsKey, [{ id: 'x', config: { text: 'old' } }]);
+    const screen = renderHook(() => useOptimisticMutation<MutationVariables>({ endpoint: 'travel', cacheSettings: { skipImpacts: true } }), { wrapper });
+    act(() => screen.result.current.mutate({ optimisticUpdate: { player: { goldBalance: 4000 } } }));
+    expect(chips()).toEqual(['old']);
+    screen.unmount();
+    await settle();
+    expect(chips()).toEqual(['Unknown error']);
+  });
+
+  test('a write that succeeds after a failed attempt shows no error', async () => {
+    let attempts = 0;
+    fakeBackend.invoke = () => (++attempts === 1 ? { data: { success: false, error: 'busy' }, error: null } : { data: null, error: null });
+    const write = renderWrite();
+    act(() => write.current.mutate({ optimisticUpdate: { player: { goldBalance: 4000 } } }));
+    await settle();
+    expect(chips()).toEqual(['-1000 gold']);
   });
 });
 

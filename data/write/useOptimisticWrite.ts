@@ -4,6 +4,8 @@ import { useCallback } from 'react';
 import type { CacheUpdate } from '../cache/cacheUpdateSchema';
 import { queryKeys } from '../cache/queryKeys';
 import { updateCache } from '../cache/updateCache';
+import { getImpacts } from '../impacts/getImpacts';
+import { setImpactsWithQueryClient } from '../impacts/setImpactsWithQueryClient';
 import { refetchPlayerWhole } from '../players/refetchPlayerWhole';
 import { sendErrorReport } from '../utils/sendErrorReport';
 import type { MutationVariables } from './MutationVariables';
@@ -59,9 +61,14 @@ export function useOptimisticWrite<Variables extends MutationVariables, Data>(de
         updateCache(replyUpdate(result.data), cache, cacheSettings, `success ${name}`);
       }
     },
+    // Options given here belong to the mutation, not to the screen: they run once, after the
+    // last attempt, also when the screen that sent the write has closed.
     onError: (error, { variables }) => {
       void sendErrorReport(name, { error: error.message, variables, origin: reportOrigin });
       onError?.(error, variables);
+      // The player learns that the change the chips announced did not happen; `skipImpacts`
+      // only keeps a write's merges quiet.
+      setImpactsWithQueryClient(getImpacts({ error: error.message || 'Unknown error' }), cache);
       if (holdsInventoryRows(variables)) void cache.invalidateQueries({ queryKey: queryKeys.inventory });
       // A failure of the rollback read leaves the sections as they are until their next read.
       refetchPlayerWhole(cache).catch(() => undefined);
