@@ -27,6 +27,7 @@ type BackendModule = {
     url: string;
     anonKey: string;
     requestSealKey?: string;
+    allowOrigins?(origins: readonly string[]): void;
     stop(): Promise<void>;
   }>;
 };
@@ -55,6 +56,7 @@ export async function startStack(options: StackOptions): Promise<RunningStack | 
         requestSealKey: backend?.requestSealKey,
       },
     });
+    backend?.allowOrigins?.(web.origins);
     const { closeFixtures, ...setUp } = fixtures ?? { closeFixtures: async () => undefined };
     return {
       ...setUp,
