@@ -87,5 +87,6 @@ export function BaseProfileScreen({ children, playerId, navigation }: BaseProfil
 
 const styles = StyleSheet.create({
   center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  page: { paddingBottom: 40 },
+  // The frame is window-high: the end of the page must clear the tab bar.
+  page: { paddingBottom: 140 },
 });

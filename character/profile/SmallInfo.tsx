@@ -14,7 +14,7 @@ export type SmallInfoProps = { text: string; icon: ImageSourcePropType; value: n
 export function SmallInfo({ text, icon, value, style }: SmallInfoProps) {
   return (
     <View style={[styles.tile, style]}>
-      <ThemeText fontSize={fontSizes.s} color={colors.lightGreen} style={styles.label} numberOfLines={1}>
+      <ThemeText fontSize={fontSizes.s} color={colors.lightGreen} style={styles.label}>
         {text}
       </ThemeText>
       <Image source={icon} style={styles.icon} />
@@ -41,6 +41,6 @@ const styles = StyleSheet.create({
     paddingBottom: 2,
     marginTop: 10,
   },
-  label: { position: 'absolute', top: -10, left: 2 },
+  label: { position: 'absolute', top: -10, left: 2, width: 90 },
   icon: { width: 16, height: 16 },
 });

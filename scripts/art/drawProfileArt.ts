@@ -32,6 +32,8 @@ const palette: Palette = {
   a: [0xb8, 0xd8, 0xe8, 255],
   A: [0xf0, 0xf8, 0xff, 255],
   w: [0xff, 0xff, 0xf0, 255],
+  // The cell's dark inside, so the secondary-tinted silhouettes of empty slots stand out.
+  n: [0x00, 0x10, 0x10, 200],
 };
 
 // 16 x 16 maps; "w" is the silhouette's body.
@@ -587,7 +589,7 @@ function equipmentBorder(): string[] {
       else if (edge === 1) row += 's';
       else if (edge === 2) row += 'd';
       else if (edge === 3) row += 'k';
-      else row += '.';
+      else row += 'n';
     }
     rows.push(row);
   }

@@ -55,7 +55,9 @@ export function ProfileEditScreen({ navigation }: NativeStackScreenProps<Profile
   };
 
   const skinsOwned = player.skinsUnlocked?.length ?? 0;
+  // The frame is window-high; the floating buttons sit in the tab's page, above the tab bar.
   return (
+    <View style={styles.page}>
     <ScreenWrap>
       <SubCategory title="Title">
         <TitlePicker value={title} onChange={setTitle} titlesUnlocked={player.titlesUnlocked} />
@@ -87,10 +89,10 @@ export function ProfileEditScreen({ navigation }: NativeStackScreenProps<Profile
           Edit Skin
         </ThemeText>
       </Pressable>
-      <View style={styles.spacer} />
+    </ScreenWrap>
       <GoBackButton image={profileIcons.signs2} />
       {changed ? <SaveButton onPress={save} /> : null}
-    </ScreenWrap>
+    </View>
   );
 }
 
@@ -107,6 +109,6 @@ const styles = StyleSheet.create({
     borderColor: colors.primary,
     backgroundColor: colors.lightTransparent,
   },
-  spacer: { flex: 1 },
+  page: { flex: 1, overflow: 'hidden' },
   save: { position: 'absolute', right: 20, bottom: 20, zIndex: 10 },
 });

@@ -1,5 +1,5 @@
 import { useMemo } from 'react';
-import { ScrollView, StyleSheet } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { GoBackButton } from '../../../app/kit/GoBackButton';
 import ScreenWrap from '../../../app/kit/ScreenWrap';
@@ -29,6 +29,7 @@ export function SkinScreen() {
   const shared = { playerId: player.id, spriteIndex: player.spriteIndex, isOwned };
 
   return (
+    <View style={styles.outer}>
     <ScreenWrap style={styles.frame}>
       <ScrollView contentContainerStyle={styles.page}>
         <SkinCategory title="Custom" skins={custom} color={colors.primary} {...shared} />
@@ -42,12 +43,15 @@ export function SkinScreen() {
           />
         ))}
       </ScrollView>
-      <GoBackButton image={profileIcons.signs2} />
     </ScreenWrap>
+      <GoBackButton image={profileIcons.signs2} />
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
   frame: { paddingHorizontal: 0 },
-  page: { paddingBottom: 90 },
+  outer: { flex: 1, overflow: 'hidden' },
+  // The frame is window-high: room for the tab bar and the back button.
+  page: { paddingBottom: 200 },
 });
