@@ -1,11 +1,14 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
+import { lazyScreen } from '../../app/navigation/lazyScreen';
 import { colors } from '../../app/theme/colors';
 import { MyProfileScreen } from './MyProfileScreen';
-import { ProfileEditScreen } from './edit/ProfileEditScreen';
 import type { ProfileStackParamList } from './ProfileStackParamList';
-import { SkinScreen } from './skins/SkinScreen';
-import { StatDetailsModal } from './statDetails/StatDetailsModal';
+
+// Off the way to the profile itself, so each is fetched when first opened.
+const ProfileEditScreen = lazyScreen(() => import('./edit/ProfileEditScreen').then((m) => m.ProfileEditScreen), 'ProfileEditScreen');
+const SkinScreen = lazyScreen(() => import('./skins/SkinScreen').then((m) => m.SkinScreen), 'SkinScreen');
+const StatDetailsModal = lazyScreen(() => import('./statDetails/StatDetailsModal').then((m) => m.StatDetailsModal), 'StatDetailsModal');
 
 const Stack = createNativeStackNavigator<ProfileStackParamList>();
 

@@ -19,7 +19,8 @@ function TitleListItem({ item, onPress }: RenderListItemPropsInterface<number>) 
       accessibilityRole="button"
       accessibilityState={{ disabled: !entry.unlocked }}
       disabled={!entry.unlocked}
-      onPress={() => onPress(entry.value as number)}
+      // The library's own list rows hand it the whole entry, whatever its typings say.
+      onPress={() => onPress(entry as never)}
       style={styles.entry}
     >
       <View style={{ opacity: entry.unlocked ? 1 : 0.4 }}>
@@ -68,6 +69,8 @@ export function TitlePicker({ value, onChange, titlesUnlocked }: TitlePickerProp
       items={items}
       searchable
       listMode="MODAL"
+      // Shown in a modal, so where it would drop is moot; measuring first only delays the open.
+      dropDownDirection="BOTTOM"
       theme="DARK"
       placeholder="Select a title"
       renderListItem={(props) => <TitleListItem {...props} />}
