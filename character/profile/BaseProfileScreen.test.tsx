@@ -138,6 +138,8 @@ describe('the own profile', () => {
     await act(async () => {
       cache.setQueryData(queryKeys.player_section('vendor'), { dailyVendorPurchases: [[1]] });
       cache.setQueryData(queryKeys.player_section('tasks'), { tasks: [] });
+      // The cache tells its readers on the next tick.
+      await new Promise((resolve) => setTimeout(resolve, 10));
     });
     expect(commits).toBe(0);
   });
