@@ -12,6 +12,8 @@ export const ALLOWED_HEADERS = [
   'x-upsert',
   'x-supabase-api-version',
   'x-region',
+  // The app's request id, which makes a retried write run once.
+  'idempotency-key',
 ].join(', ');
 
 // Without Content-Range exposed, every count and rank reads as 0 in a browser.
