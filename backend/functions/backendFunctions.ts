@@ -3,6 +3,7 @@ import { createDeletePlayer, type DeletePlayerOptions } from './deletePlayer';
 import { executeActionV2 } from './executeAction/executeActionV2';
 import { createEquipSkin, type EquipSkinOptions } from './profile/equipSkin';
 import { saveProfile } from './profile/saveProfile';
+import { fulfillActionStaging } from './stepping/fulfillActionStaging';
 import { unlockTitle } from './unlockTitle';
 import { wakeUpStepping } from './wakeUpStepping/wakeUpStepping';
 
@@ -15,6 +16,7 @@ export function backendFunctions(options: BackendFunctionOptions = {}): BackendF
     wakeUpStepping,
     unlockTitle,
     createDeletePlayer(options),
+    fulfillActionStaging,
     executeActionV2,
     createEquipSkin(options),
     saveProfile,
