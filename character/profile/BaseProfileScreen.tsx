@@ -29,6 +29,8 @@ export type BaseProfileScreenProps = {
 
 export const ownProfileSections = ['profile', 'talents', 'spells', 'stepping', 'coliseum', 'meditation', 'skills', 'equipments'] as const;
 
+const profileSection = ['profile'] as const;
+
 type ShownRecord = HeaderRecord & CounterRecord & EquipmentRecord & ShownStats;
 
 // The one profile page: the own character, or another player's read only (the grid is inert).
@@ -36,7 +38,7 @@ export function BaseProfileScreen({ children, playerId, navigation }: BaseProfil
   const own = usePlayerSections(playerId ? null : ownProfileSections).player;
   const { player: other } = usePlayerById(playerId);
   const { stats: ownStats } = usePlayerStats();
-  const ownId = usePlayerSections(['profile']).player.id;
+  const ownId = usePlayerSections(profileSection).player.id;
   const [picker, setPicker] = useState<Omit<ItemSelectModalProps, 'onSelected' | 'onClose'> & { slot: SlotName }>();
   const equip = useEquipItem(ownId);
 

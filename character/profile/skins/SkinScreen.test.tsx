@@ -67,7 +67,8 @@ describe('SkinScreen', () => {
 
     await waitFor(() => expect(sentSkins()).toEqual([0, 3, 0]));
     expect(section<{ spriteIndex: number }>(cache, 'profile').spriteIndex).toBe(0);
-    expect(screen.getByTestId('skin-0')).toHaveStyle({ borderColor: '#6bd385' });
+    await waitFor(() => expect(screen.getByTestId('skin-0')).toHaveStyle({ borderColor: '#6bd385' }));
+    expect(screen.getByTestId('skin-3')).toHaveStyle({ borderColor: '#56755faf' });
   });
 
   test('a failed listing shows the error as JSON', async () => {
