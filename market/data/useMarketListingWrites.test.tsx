@@ -45,7 +45,7 @@ describe.each([
     await act(async () => {
       await write.current.mutateAsync({ input: { listingId: 'listing-7' } });
     });
-    expect(writes()).toEqual([{ name: endpoint, body: { listingId: 'listing-7' } }]);
+    expect(writes()).toEqual([{ name: endpoint, body: { listingId: 'listing-7' }, headers: { 'Idempotency-Key': expect.any(String) } }]);
     expect(onSettled).toHaveBeenCalledTimes(1);
     expect(seen).toEqual([before]);
     expect(gold()).toBe(before - 100);

@@ -83,7 +83,9 @@ describe('the stat strip', () => {
 
   test('walks the fields in the record order; 0 shows the label alone, null nothing; crit never', () => {
     render(<MarketItemStats item={item({ atk: 0, defense: null, hp: 7, critChance: 5, critDamage: 9, berryEncounterChance: 2, mushroomEncounterChance: 1 })} />);
-    expect(screen.queryAllByText(/.+/).map((node) => node.props.children)).toEqual(['ATK: ', 'HP: ', '7', 'MUSH: ', '1', 'BERRY: ', '2']);
+    expect(screen.getAllByTestId(/^stat-icon-/).map((icon) => icon.props.testID)).toEqual(['stat-icon-attack', 'stat-icon-hp']);
+    // The encounter chances have no picture: their short names stand instead
+    expect(screen.queryAllByText(/.+/).map((node) => node.props.children)).toEqual(['7', 'MUSH: ', '1', 'BERRY: ', '2']);
   });
 
   test.each<[string, number | null, number | null | undefined, [string, string] | null]>([
@@ -101,12 +103,13 @@ describe('the stat strip', () => {
   test('a compared text or boolean logs and draws nothing for that field', () => {
     const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
     render(<MarketItemStats item={item({ atk: 5, hp: 3 })} compareTo={{ ...item({}), atk: 'high' } as unknown as ItemDb} />);
-    expect(screen.queryAllByText(/.+/).map((node) => node.props.children)).toEqual(['HP: ', '3']);
+    expect(screen.getAllByTestId(/^stat-icon-/).map((icon) => icon.props.testID)).toEqual(['stat-icon-hp']);
+    expect(screen.queryAllByText(/.+/).map((node) => node.props.children)).toEqual(['3']);
     expect(log).toHaveBeenCalledWith('Compare to value is not a number', 'high');
     log.mockRestore();
   });
 
-  test('the mining power shows its picture instead of its name', () => {
+  test('size l draws 24-square pictures', () => {
     render(<MarketItemStats item={item({ miningPower: 4 })} size="l" />);
     expect(screen.getByTestId('stat-icon-miningPower').props.style).toMatchObject({ width: 24, height: 24 });
     expect(screen.getByText('4')).toBeTruthy();
