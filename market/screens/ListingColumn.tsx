@@ -40,7 +40,7 @@ export function ListingColumn({ listing, onPress }: { listing: MarketItem; onPre
 }
 
 const styles = StyleSheet.create({
-  card: { flex: 0, height: 200, minWidth: 75, maxWidth: 120, justifyContent: 'space-evenly', alignItems: 'center', paddingHorizontal: 6, marginRight: 6, borderWidth: 0 },
+  card: { flexGrow: 0, flexShrink: 0, flexBasis: 'auto', height: 200, minWidth: 75, maxWidth: 120, justifyContent: 'space-evenly', alignItems: 'center', paddingHorizontal: 6, marginRight: 6, borderWidth: 0 },
   stats: { flexDirection: 'column', alignItems: 'center' },
   price: { flexDirection: 'row', alignItems: 'center', gap: 2 },
   coin: { width: 16, height: 16 },

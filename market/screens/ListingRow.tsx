@@ -63,7 +63,7 @@ export function ListingRow({ listing, onPress }: { listing: MarketItem; onPress:
 }
 
 const styles = StyleSheet.create({
-  row: { flex: 0, height: LISTING_ROW_HEIGHT, flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', borderWidth: 0, borderRadius: 0, paddingHorizontal: 8, borderBottomWidth: 1, borderColor: colors.bg },
+  row: { flexGrow: 0, flexShrink: 0, flexBasis: 'auto', height: LISTING_ROW_HEIGHT, flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', borderWidth: 0, borderRadius: 0, paddingHorizontal: 8, borderBottomWidth: 1, borderColor: colors.bg },
   left: { flexDirection: 'row', alignItems: 'center', maxWidth: '80%', gap: 8, flexShrink: 1 },
   levelBadge: { position: 'absolute', bottom: 0, left: 0, right: 0 },
   amountBadge: { position: 'absolute', bottom: -4, left: 0 },

@@ -1,5 +1,5 @@
 import { useMemo, useRef, useState } from 'react';
-import { Animated, Image, ScrollView, StyleSheet, TextInput, View } from 'react-native';
+import { Animated, Image, ScrollView, StyleSheet, TextInput, View, type TextStyle } from 'react-native';
 
 import { colors } from '../../app/theme/colors';
 import { fontSizes } from '../../app/theme/fontSizes';
@@ -23,6 +23,10 @@ export type SearchBarProps = {
 };
 
 const SLIDE_MS = 250;
+
+// No focus ring in the browser: the field's own border shows it is in use. The value is the
+// browser's own and not among the native outline styles.
+const noFocusRing = { outlineStyle: 'none' } as unknown as TextStyle;
 
 // The market's search field with its suggestions. Whether it shows as in use follows `focus`
 // (the browser's search state), not the keyboard: dismissing the keyboard otherwise keeps the
@@ -90,7 +94,7 @@ export function SearchBar({ focus, onFocus, onSearch, onExit, onMenu, onBlur }: 
             accessibilityLabel="Searchbar"
             accessibilityHint="Search for items in the market"
             accessibilityRole="search"
-            style={styles.input}
+            style={[styles.input, noFocusRing]}
           />
         </Animated.View>
         {focus ? null : <IconButton accessibilityLabel="Market settings" icon={marketIcons.menu} onPress={onMenu} style={styles.menu} />}
@@ -113,8 +117,7 @@ const styles = StyleSheet.create({
   backIcon: { transform: [{ rotate: '90deg' }] },
   field: { flex: 1, flexDirection: 'row', alignItems: 'center', backgroundColor: colors.secondary, borderRadius: 20, borderWidth: 1, borderColor: colors.primary, paddingHorizontal: 10 },
   searchIcon: { width: 18, height: 18, opacity: 0.7, tintColor: colors.lightGreen },
-  // No focus outline in the browser: the field's own border shows it is in use.
-  input: { flex: 1, color: 'white', fontFamily: 'Mago3', fontSize: fontSizes.m, paddingVertical: 6, paddingHorizontal: 8, outlineWidth: 0 },
+  input: { flex: 1, color: 'white', fontFamily: 'Mago3', fontSize: fontSizes.m, paddingVertical: 6, paddingHorizontal: 8 },
   menu: { paddingHorizontal: 4 },
   suggestions: { position: 'absolute', top: '100%', left: 0, right: 0, maxHeight: 420, backgroundColor: colors.bg, borderBottomWidth: 1, borderColor: colors.primary },
 });
