@@ -69,7 +69,6 @@ describe('ProfileEditScreen', () => {
       title: 2,
       quote: 'Onward',
       optimisticAssumption: { player: { selectedTitle: 2, quote: 'Onward' } },
-      // Every write is sealed with its request id, so a retry is applied once.
       requestId: expect.any(String),
     });
     expect(section(cache, 'profile')).toMatchObject({ selectedTitle: 2, quote: 'Onward' });
