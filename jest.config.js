@@ -36,7 +36,6 @@ module.exports = {
       // These start real backends; see jest.node.setup.js.
       setupFilesAfterEnv: ['<rootDir>/jest.node.setup.js'],
       testMatch: ['<rootDir>/**/*.node.test.ts'],
-      setupFilesAfterEnv: ['<rootDir>/backend/testing/nodeTestTimeout.ts'],
       testPathIgnorePatterns: ['/node_modules/', '<rootDir>/.local/', '<rootDir>/dist/'],
       transform: { '\\.[jt]sx?$': 'babel-jest' },
       transformIgnorePatterns,
