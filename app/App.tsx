@@ -6,6 +6,8 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { TourGuideProvider } from 'rn-tourguide';
 
 import { migrateDb } from '../data/content/migrateDb';
+import { setCombatAlertNotifier } from '../rules/combat/combatAlertNotifier';
+import { showAlert } from './auth/showAlert';
 import { ShineProvider } from './kit/ShineProvider';
 import { RootNavigation } from './navigation/RootNavigation';
 import { OneTabGate } from './startup/OneTabGate';
@@ -16,8 +18,12 @@ import { MyTooltip } from './tour/MyTooltip';
 
 export const LOCAL_DB_NAME = 'local.db';
 
+// A status that tells the player something mid-fight does it in the app's alert.
+setCombatAlertNotifier((message) => showAlert(message));
+
 // On the web the game runs in one tab at a time (`OneTabGate`): the local database below
 // can be open in one only, and the saved cache is kept by that tab alone.
+
 export function App() {
   return (
     <GestureHandlerRootView style={{ flex: 1, backgroundColor: colors.secondary }}>

@@ -13,30 +13,31 @@ export type ShownCombatAction = {
   enemyWave: number;
 };
 
-/** The arena's fight state without its display fields; changed in place by each step. */
+/**
+ * The arena's fight state without its display fields. A step never changes a state: it returns
+ * a new one, with new records for the combatants it changed, so the screen can keep each state
+ * as it stands and memoised cards see every change.
+ */
 export type HeadlessFightState = {
-  fighters: readonly Combatant[];
-  enemies: readonly Combatant[];
-  activeFighter: Combatant;
-  activeEnemy: Combatant;
-  fighterWave: number;
-  enemyWave: number;
-  playerTurn: boolean;
+  readonly fighters: readonly Combatant[];
+  readonly enemies: readonly Combatant[];
+  readonly activeFighter: Combatant;
+  readonly activeEnemy: Combatant;
+  readonly fighterWave: number;
+  readonly enemyWave: number;
+  readonly playerTurn: boolean;
   // The turn's number within its wave; every wave starts at 0.
-  tickCount: number;
-  actionQueue: CombatActionEntry[];
-  currentTickResponse: FightTickResult | undefined;
-  combatActive: boolean;
+  readonly tickCount: number;
+  readonly actionQueue: readonly CombatActionEntry[];
+  readonly currentTickResponse: FightTickResult | undefined;
+  // The action the last step showed; none after a step that computed a turn or ended the fight.
+  readonly actionInProgress: CombatActionEntry | undefined;
+  readonly combatActive: boolean;
   // Set when the fight has ended.
-  result: Exclude<FightResult, 'continue'> | undefined;
+  readonly result: Exclude<FightResult, 'continue'> | undefined;
   // Engine calls, the closing call past the turn limit included.
-  turns: number;
-  shown: ShownCombatAction[];
+  readonly turns: number;
 };
-
-// The runner changes the active records in place (the turn's countdown), so each entering
-// combatant is a copy and the prepared lists stay as they were given.
-export const enterCombatant = (combatant: Combatant): Combatant => ({ ...combatant });
 
 /** The state at the start of a fight: the first of each side, and one first-attacker draw. */
 export function createHeadlessFightState(
@@ -48,17 +49,17 @@ export function createHeadlessFightState(
   return {
     fighters,
     enemies,
-    activeFighter: enterCombatant(fighters[0]),
-    activeEnemy: enterCombatant(enemies[0]),
+    activeFighter: fighters[0],
+    activeEnemy: enemies[0],
     fighterWave: 0,
     enemyWave: 0,
     playerTurn: determineFirstAttacker(fighters[0].speed, enemies[0].speed, rng),
     tickCount: 0,
     actionQueue: [],
     currentTickResponse: undefined,
+    actionInProgress: undefined,
     combatActive: true,
     result: undefined,
     turns: 0,
-    shown: [],
   };
 }

@@ -22,20 +22,30 @@ export type HeadlessFightOutcome = {
 };
 
 /**
- * A whole fight the way the arena runs it, without timers or screens: same seed, same fight.
- * It ends on its own: every wave is a draw after its turn 500.
+ * A whole fight the way the arena runs it, on the arena's own step, without timers or screens:
+ * same seed, same fight. It ends on its own: every wave is a draw after its turn 500.
  */
 export function runHeadlessFight({ fighters, enemies, rng: seedOrRng }: HeadlessFightInput): HeadlessFightOutcome {
   const rng = typeof seedOrRng === 'string' ? new RNG(seedOrRng) : seedOrRng;
-  const state = createHeadlessFightState(fighters, enemies, rng);
+  let state = createHeadlessFightState(fighters, enemies, rng);
+  const shown: ShownCombatAction[] = [];
   let steps = 0;
   while (state.combatActive) {
-    stepHeadlessFight(state, rng);
+    state = stepHeadlessFight(state, rng);
     steps += 1;
+    if (state.actionInProgress) {
+      shown.push({
+        action: state.actionInProgress,
+        tickCount: state.tickCount,
+        playerTurn: state.playerTurn,
+        fighterWave: state.fighterWave,
+        enemyWave: state.enemyWave,
+      });
+    }
   }
   return {
     result: state.result ?? 'draw',
-    shown: state.shown,
+    shown,
     turns: state.turns,
     steps,
     final: {

@@ -1,57 +1,65 @@
 import type { Combatant, StatOverrides } from './Combatant';
 import type { HeadlessFightState } from './HeadlessFightState';
-import { enterCombatant } from './HeadlessFightState';
 import type { RNG } from './RNG';
 import { applyCombatActions } from './applyCombatActions';
 import { handleFightTick } from './handleFightTick';
 import { sortActions } from './sortActions';
 
-function endFight(state: HeadlessFightState, result: 'win' | 'lose' | 'draw'): void {
-  state.combatActive = false;
-  state.result = result;
-  state.actionQueue = [];
-  state.currentTickResponse = undefined;
+type Result = 'win' | 'lose' | 'draw';
+
+/** The fight as it stands after it ended with `result` (also a surrender). */
+export function endHeadlessFight(state: HeadlessFightState, result: Result): HeadlessFightState {
+  return {
+    ...state,
+    combatActive: false,
+    result,
+    actionQueue: [],
+    actionInProgress: undefined,
+    currentTickResponse: undefined,
+  };
 }
 
-// The side whose combatant fell brings its next one; in every later wave the player's side acts first.
-function endWave(state: HeadlessFightState, enemyFell: boolean): void {
+// The side whose combatant fell brings its next one, as prepared; the survivor keeps its
+// record. In every later wave the player's side acts first, from turn 0.
+function endWave(state: HeadlessFightState, enemyFell: boolean): HeadlessFightState {
+  const next = { ...state, playerTurn: true, tickCount: 0, currentTickResponse: undefined, actionInProgress: undefined };
   if (enemyFell) {
-    if (state.enemyWave + 1 >= state.enemies.length) return endFight(state, 'win');
-    state.enemyWave += 1;
-    state.activeEnemy = enterCombatant(state.enemies[state.enemyWave]);
-  } else {
-    if (state.fighterWave + 1 >= state.fighters.length) return endFight(state, 'lose');
-    state.fighterWave += 1;
-    state.activeFighter = enterCombatant(state.fighters[state.fighterWave]);
+    if (state.enemyWave + 1 >= state.enemies.length) return endHeadlessFight(state, 'win');
+    return { ...next, enemyWave: state.enemyWave + 1, activeEnemy: state.enemies[state.enemyWave + 1] };
   }
-  state.playerTurn = true;
-  state.tickCount = 0;
-  state.currentTickResponse = undefined;
+  if (state.fighterWave + 1 >= state.fighters.length) return endHeadlessFight(state, 'lose');
+  return { ...next, fighterWave: state.fighterWave + 1, activeFighter: state.fighters[state.fighterWave + 1] };
 }
 
-function computeTurn(state: HeadlessFightState, rng: RNG): void {
+function computeTurn(state: HeadlessFightState, rng: RNG): HeadlessFightState {
   const actingSideAtStepStart = state.playerTurn;
+  let { tickCount, playerTurn } = state;
   const response = state.currentTickResponse;
   if (response) {
-    if (response.result === 'draw') return endFight(state, 'draw');
-    if (response.result === 'win') return endWave(state, true);
-    if (response.result === 'lose') return endWave(state, false);
-    state.tickCount += 1;
-    state.playerTurn = !state.playerTurn;
+    if (response.result !== 'continue') {
+      if (response.result === 'draw') return endHeadlessFight(state, 'draw');
+      return endWave(state, response.result === 'win');
+    }
+    tickCount += 1;
+    playerTurn = !playerTurn;
   }
-  const tick = handleFightTick({
-    fighter: state.activeFighter,
-    enemy: state.activeEnemy,
-    rng,
-    tickCount: state.tickCount,
-    turn: state.playerTurn ? 'fighter' : 'enemy',
-  });
-  state.turns += 1;
-  state.currentTickResponse = tick;
-  // The list of the side that held the turn when the step began goes first.
-  state.actionQueue = actingSideAtStepStart
-    ? [...tick.fighterActions, ...tick.enemyActions]
-    : [...tick.enemyActions, ...tick.fighterActions];
+  // The engine counts the acting record down in place (the countdown lasts), so it gets a
+  // copy: earlier states and the prepared lists keep their records.
+  const activeFighter = { ...state.activeFighter };
+  const activeEnemy = { ...state.activeEnemy };
+  const tick = handleFightTick({ fighter: activeFighter, enemy: activeEnemy, rng, tickCount, turn: playerTurn ? 'fighter' : 'enemy' });
+  return {
+    ...state,
+    activeFighter,
+    activeEnemy,
+    tickCount,
+    playerTurn,
+    turns: state.turns + 1,
+    currentTickResponse: tick,
+    actionInProgress: undefined,
+    // The list of the side that held the turn when the step began goes first.
+    actionQueue: actingSideAtStepStart ? [...tick.fighterActions, ...tick.enemyActions] : [...tick.enemyActions, ...tick.fighterActions],
+  };
 }
 
 const hasFields = (record: object | undefined): boolean => {
@@ -63,35 +71,34 @@ const hasFields = (record: object | undefined): boolean => {
 const overlaid = (combatant: Combatant, overrides: StatOverrides | undefined): Combatant =>
   hasFields(overrides) ? { ...combatant, ...overrides } : combatant;
 
-function showAction(state: HeadlessFightState): void {
+function showAction(state: HeadlessFightState): HeadlessFightState {
   const response = state.currentTickResponse;
-  sortActions(state.actionQueue);
-  const action = state.actionQueue.shift();
-  if (!action) return;
+  const queue = [...state.actionQueue];
+  sortActions(queue);
+  const action = queue.shift();
+  if (!action) return state;
   const fighter = overlaid(state.activeFighter, response?.fighterEffectsApplied);
   const enemy = overlaid(state.activeEnemy, response?.enemyEffectsApplied);
   const [first, second] = state.playerTurn ? [fighter, enemy] : [enemy, fighter];
   const { attacker, defender } = applyCombatActions(first, second, [action]);
-  // Only the changes are kept, not the overrides. The active records are the runner's own
-  // copies, so the changes go into them in place.
-  Object.assign(state.playerTurn ? state.activeFighter : state.activeEnemy, attacker);
-  Object.assign(state.playerTurn ? state.activeEnemy : state.activeFighter, defender);
-  state.shown.push({
-    action,
-    tickCount: state.tickCount,
-    playerTurn: state.playerTurn,
-    fighterWave: state.fighterWave,
-    enemyWave: state.enemyWave,
-  });
+  // Only the changes are kept, not the overrides.
+  const fighterChanges = state.playerTurn ? attacker : defender;
+  const enemyChanges = state.playerTurn ? defender : attacker;
+  return {
+    ...state,
+    actionQueue: queue,
+    actionInProgress: action,
+    activeFighter: hasFields(fighterChanges) ? { ...state.activeFighter, ...fighterChanges } : state.activeFighter,
+    activeEnemy: hasFields(enemyChanges) ? { ...state.activeEnemy, ...enemyChanges } : state.activeEnemy,
+  };
 }
 
 /**
  * One step of the arena's timer: show the next queued action, or, with nothing queued, settle
- * the last turn (next turn, next wave or the end) and compute the next one. Does nothing once
- * the fight has ended.
+ * the last turn (next turn, next wave or the end) and compute the next one. Returns a new state
+ * and leaves the given one as it was; an ended fight comes back unchanged (the same object).
  */
-export function stepHeadlessFight(state: HeadlessFightState, rng: RNG): void {
-  if (!state.combatActive) return;
-  if (state.actionQueue.length === 0) computeTurn(state, rng);
-  else showAction(state);
+export function stepHeadlessFight(state: HeadlessFightState, rng: RNG): HeadlessFightState {
+  if (!state.combatActive) return state;
+  return state.actionQueue.length === 0 ? computeTurn(state, rng) : showAction(state);
 }
