@@ -1,4 +1,4 @@
-import { PersistQueryClientProvider } from '@tanstack/react-query-persist-client';
+import { QueryClientProvider } from '@tanstack/react-query';
 import { SQLiteProvider } from 'expo-sqlite';
 import { Suspense } from 'react';
 import { View } from 'react-native';
@@ -9,7 +9,6 @@ import { migrateDb } from '../data/content/migrateDb';
 import { ShineProvider } from './kit/ShineProvider';
 import { RootNavigation } from './navigation/RootNavigation';
 import { queryClient } from './startup/queryClient';
-import { persistOptions } from './startup/queryPersister';
 import { colors } from './theme/colors';
 import { MyTooltip } from './tour/MyTooltip';
 
@@ -18,7 +17,7 @@ export const LOCAL_DB_NAME = 'local.db';
 export function App() {
   return (
     <GestureHandlerRootView style={{ flex: 1, backgroundColor: colors.secondary }}>
-      <PersistQueryClientProvider client={queryClient} persistOptions={persistOptions}>
+      <QueryClientProvider client={queryClient}>
         <ShineProvider>
           <Suspense fallback={<View style={{ flex: 1, backgroundColor: colors.bg }} />}>
             <SQLiteProvider databaseName={LOCAL_DB_NAME} onInit={migrateDb} useSuspense>
@@ -34,7 +33,7 @@ export function App() {
             </SQLiteProvider>
           </Suspense>
         </ShineProvider>
-      </PersistQueryClientProvider>
+      </QueryClientProvider>
     </GestureHandlerRootView>
   );
 }

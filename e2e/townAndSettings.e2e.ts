@@ -77,4 +77,31 @@ describe('the town', () => {
     await page.getByTestId('settings-logout').click();
     await field(page, 'username').waitFor();
   });
+
+  test('a setting changed just before a reload is kept', async () => {
+    const { page } = phone;
+    await page.goto(stack.webUrl);
+    await signUp(page, `reloader${Date.now() % 100000}`);
+    await tab(page, 'Town').click();
+    await page.getByTestId('town-top-settings').click();
+    const volume = page.getByTestId('settings-volume');
+    await volume.waitFor();
+    const box = (await volume.boundingBox())!;
+    // Given a volume just changed and saved (saves are at least a second apart)
+    await page.mouse.click(box.x + box.width * 0.3, box.y + box.height / 2);
+    await page.waitForTimeout(200);
+
+    // When the volume is set again and the page reloaded at once
+    await page.mouse.click(box.x + box.width * 0.85, box.y + box.height / 2);
+    await page.reload();
+
+    // Then the settings show the new volume
+    await tab(page, 'Town').click();
+    await page.getByTestId('town-top-settings').click();
+    const shown = page.getByTestId('settings-volume');
+    await shown.waitFor();
+    await page.waitForTimeout(300);
+    const fill = await shown.evaluate((el) => (el.firstElementChild as HTMLElement).getBoundingClientRect().width / el.getBoundingClientRect().width);
+    expect(fill).toBeGreaterThan(0.7);
+  });
 });

@@ -3,10 +3,14 @@ import * as SplashScreen from 'expo-splash-screen';
 import { installForegroundNotificationHandler } from '../notifications/installForegroundNotificationHandler';
 import { startCrashReporting } from './crashReporting';
 import { queryClient } from './queryClient';
+import { restoreSavedCache, startSavingCache } from './queryPersister';
 
 // Once per process, before the first screen. The splash stays up until the loader hides it.
 export function startApp(): void {
   SplashScreen.preventAutoHideAsync().catch(() => {});
   startCrashReporting();
+  // The saved cache is in memory before the first screen renders, and kept saved from then on.
+  restoreSavedCache(queryClient);
+  startSavingCache(queryClient);
   installForegroundNotificationHandler(queryClient);
 }
