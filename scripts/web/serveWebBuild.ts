@@ -6,6 +6,8 @@ import { serve } from '@hono/node-server';
 import { serveStatic } from '@hono/node-server/serve-static';
 import { Hono } from 'hono';
 
+import { addStartPreloads } from './addStartPreloads';
+
 export type WebBuildSettings = {
   backendUrl: string;
   backendAnonKey: string;
@@ -32,7 +34,7 @@ export async function serveWebBuild(options: {
   settings: WebBuildSettings;
 }): Promise<ServedWebBuild> {
   const dir = resolve(options.dir ?? 'dist');
-  const page = injectSettings(readFileSync(join(dir, 'index.html'), 'utf8'), options.settings);
+  const page = injectSettings(addStartPreloads(readFileSync(join(dir, 'index.html'), 'utf8'), dir), options.settings);
   const app = new Hono();
   const sendPage = () =>
     new Response(page, { headers: { 'content-type': 'text/html; charset=utf-8', 'cache-control': 'no-store' } });
