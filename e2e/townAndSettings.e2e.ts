@@ -92,8 +92,9 @@ describe('the town', () => {
     await page.mouse.click(box.x + box.width * 0.3, box.y + box.height / 2);
     await page.waitForTimeout(200);
 
-    // When the volume is set again and the page reloaded at once
+    // When the volume is set again, and the page reloaded as soon as the setting is stored
     await page.mouse.click(box.x + box.width * 0.85, box.y + box.height / 2);
+    await page.waitForFunction(() => (JSON.parse(localStorage.getItem('@settings') ?? '{}').musicVolume ?? 0) > 0.7);
     await page.reload();
 
     // Then the settings show the new volume

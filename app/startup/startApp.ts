@@ -1,6 +1,8 @@
+import * as Font from 'expo-font';
 import * as SplashScreen from 'expo-splash-screen';
 
 import { installForegroundNotificationHandler } from '../notifications/installForegroundNotificationHandler';
+import { fontFamilies } from '../theme/fontFamilies';
 import { startCrashReporting } from './crashReporting';
 import { queryClient } from './queryClient';
 import { restoreSavedCache, startSavingCache } from './queryPersister';
@@ -12,5 +14,8 @@ export function startApp(): void {
   // The saved cache is in memory before the first screen renders, and kept saved from then on.
   restoreSavedCache(queryClient);
   startSavingCache(queryClient);
+  // The fonts load while the local database opens; the loader's `useFonts` then finds them
+  // ready instead of starting them once it mounts. A failure there is the loader's to show.
+  Font.loadAsync(fontFamilies).catch(() => {});
   installForegroundNotificationHandler(queryClient);
 }
