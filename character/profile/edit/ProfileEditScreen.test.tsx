@@ -69,7 +69,6 @@ describe('ProfileEditScreen', () => {
       title: 2,
       quote: 'Onward',
       optimisticAssumption: { player: { selectedTitle: 2, quote: 'Onward' } },
-      // Every write carries its request id, so a retry is not applied twice
       requestId: expect.any(String),
     });
     expect(section(cache, 'profile')).toMatchObject({ selectedTitle: 2, quote: 'Onward' });
