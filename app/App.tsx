@@ -1,4 +1,3 @@
-import { QueryClientProvider } from '@tanstack/react-query';
 import { SQLiteProvider } from 'expo-sqlite';
 import { Suspense } from 'react';
 import { View } from 'react-native';
@@ -8,32 +7,38 @@ import { TourGuideProvider } from 'rn-tourguide';
 import { migrateDb } from '../data/content/migrateDb';
 import { ShineProvider } from './kit/ShineProvider';
 import { RootNavigation } from './navigation/RootNavigation';
+import { OneTabGate } from './startup/OneTabGate';
+import { PersistedCacheProvider } from './startup/PersistedCacheProvider';
 import { queryClient } from './startup/queryClient';
 import { colors } from './theme/colors';
 import { MyTooltip } from './tour/MyTooltip';
 
 export const LOCAL_DB_NAME = 'local.db';
 
+// On the web the game runs in one tab at a time (`OneTabGate`): the local database below
+// can be open in one only, and the saved cache is kept by that tab alone.
 export function App() {
   return (
     <GestureHandlerRootView style={{ flex: 1, backgroundColor: colors.secondary }}>
-      <QueryClientProvider client={queryClient}>
-        <ShineProvider>
-          <Suspense fallback={<View style={{ flex: 1, backgroundColor: colors.bg }} />}>
-            <SQLiteProvider databaseName={LOCAL_DB_NAME} onInit={migrateDb} useSuspense>
-              <TourGuideProvider
-                borderRadius={9}
-                androidStatusBarVisible
-                animationDuration={400}
-                tooltipComponent={MyTooltip}
-                tooltipStyle={{ marginTop: -38 }}
-              >
-                <RootNavigation />
-              </TourGuideProvider>
-            </SQLiteProvider>
-          </Suspense>
-        </ShineProvider>
-      </QueryClientProvider>
+      <OneTabGate>
+        <PersistedCacheProvider client={queryClient}>
+          <ShineProvider>
+            <Suspense fallback={<View style={{ flex: 1, backgroundColor: colors.bg }} />}>
+              <SQLiteProvider databaseName={LOCAL_DB_NAME} onInit={migrateDb} useSuspense>
+                <TourGuideProvider
+                  borderRadius={9}
+                  androidStatusBarVisible
+                  animationDuration={400}
+                  tooltipComponent={MyTooltip}
+                  tooltipStyle={{ marginTop: -38 }}
+                >
+                  <RootNavigation />
+                </TourGuideProvider>
+              </SQLiteProvider>
+            </Suspense>
+          </ShineProvider>
+        </PersistedCacheProvider>
+      </OneTabGate>
     </GestureHandlerRootView>
   );
 }

@@ -5,15 +5,11 @@ import { installForegroundNotificationHandler } from '../notifications/installFo
 import { fontFamilies } from '../theme/fontFamilies';
 import { startCrashReporting } from './crashReporting';
 import { queryClient } from './queryClient';
-import { restoreSavedCache, startSavingCache } from './queryPersister';
 
 // Once per process, before the first screen. The splash stays up until the loader hides it.
 export function startApp(): void {
   SplashScreen.preventAutoHideAsync().catch(() => {});
   startCrashReporting();
-  // The saved cache is in memory before the first screen renders, and kept saved from then on.
-  restoreSavedCache(queryClient);
-  startSavingCache(queryClient);
   // The fonts load while the local database opens; the loader's `useFonts` then finds them
   // ready instead of starting them once it mounts. A failure there is the loader's to show.
   Font.loadAsync(fontFamilies).catch(() => {});
