@@ -1,4 +1,3 @@
-import { PersistQueryClientProvider } from '@tanstack/react-query-persist-client';
 import { SQLiteProvider } from 'expo-sqlite';
 import { Suspense } from 'react';
 import { View } from 'react-native';
@@ -11,8 +10,8 @@ import { showAlert } from './auth/showAlert';
 import { ShineProvider } from './kit/ShineProvider';
 import { RootNavigation } from './navigation/RootNavigation';
 import { OneTabGate } from './startup/OneTabGate';
+import { PersistedCacheProvider } from './startup/PersistedCacheProvider';
 import { queryClient } from './startup/queryClient';
-import { persistOptions } from './startup/queryPersister';
 import { colors } from './theme/colors';
 import { MyTooltip } from './tour/MyTooltip';
 
@@ -28,7 +27,7 @@ export function App() {
   return (
     <GestureHandlerRootView style={{ flex: 1, backgroundColor: colors.secondary }}>
       <OneTabGate>
-        <PersistQueryClientProvider client={queryClient} persistOptions={persistOptions}>
+        <PersistedCacheProvider client={queryClient}>
           <ShineProvider>
             <Suspense fallback={<View style={{ flex: 1, backgroundColor: colors.bg }} />}>
               <SQLiteProvider databaseName={LOCAL_DB_NAME} onInit={migrateDb} useSuspense>
@@ -44,7 +43,7 @@ export function App() {
               </SQLiteProvider>
             </Suspense>
           </ShineProvider>
-        </PersistQueryClientProvider>
+        </PersistedCacheProvider>
       </OneTabGate>
     </GestureHandlerRootView>
   );
