@@ -1,4 +1,5 @@
 import type { BackendFunction } from './BackendFunction';
+import { playerDeath } from './combat/playerDeath';
 import { createDeletePlayer, type DeletePlayerOptions } from './deletePlayer';
 import { executeActionV2 } from './executeAction/executeActionV2';
 import { createEquipSkin, type EquipSkinOptions } from './profile/equipSkin';
@@ -20,5 +21,6 @@ export function backendFunctions(options: BackendFunctionOptions = {}): BackendF
     executeActionV2,
     createEquipSkin(options),
     saveProfile,
+    playerDeath,
   ];
 }

@@ -43,6 +43,8 @@ export async function applyClientItemRows(
   playerId: string,
   rows: readonly ClientItemRow[],
   definitions: ReadonlyMap<number, ItemLocalDb>,
+  // A monster's drop has no maker; a gathered or mined one is the finder's.
+  { withCreator = true }: { withCreator?: boolean } = {},
 ): Promise<AppliedRows> {
   const touched = new Map<string, InventoryRow>();
   for (const row of rows) {
@@ -68,7 +70,7 @@ export async function applyClientItemRows(
       touched.set(row.itemDbId, updated.rows[0]);
       continue;
     }
-    const fresh = initializeItem({ itemLocal: definition, owner: playerId, creator: playerId, amount: row.amount });
+    const fresh = initializeItem({ itemLocal: definition, owner: playerId, creator: withCreator ? playerId : undefined, amount: row.amount });
     const values: Record<string, unknown> = { ...fresh, itemDbId: row.itemDbId };
     const columns = ['itemDbId', 'itemLocalId', 'owner', 'creator', 'amount', 'level', 'marketListed', ...statFields];
     const inserted = await db.query<InventoryRow>(

@@ -1,19 +1,20 @@
 import type { PoolClient } from 'pg';
 import { z } from 'zod';
 
-import type { PlayerTask } from '../../../data/schemas/PlayerTaskSchema';
 import { calcAddSkillExp } from '../../../rules/experience/calcAddSkillExp';
 import { refuse, type BackendFunction } from '../BackendFunction';
 import { mergeReplies } from '../shared/mergeReplies';
 import { readPlayerStats } from '../shared/readPlayerForStats';
 import { runDailyReset } from '../shared/runDailyReset';
+import { FightBodySchema, settleMonsterFight } from '../combat/settleMonsterFight';
 import { applyClientItemRows } from './applyClientItemRows';
 import { ClientItemRowSchema } from './ClientItemRow';
+import { countTask } from './countTask';
 import { GATHERING, judgeSteppingClaim, MINING, type StepGrounds } from './judgeSteppingClaim';
 import { readItemDefinitions } from './readItemDefinitions';
 import { takeOpenStep } from './takeOpenStep';
 
-// The stepping form: a grab or a mining action. The fight form joins this body later.
+// The stepping form: a grab or a mining action.
 const SteppingBodySchema = z.object({
   skillUpdates: z.array(z.object({ exp: z.number(), localId: z.number() })).length(1),
   itemUpdates: z.array(ClientItemRowSchema),
@@ -68,24 +69,21 @@ async function addSkillExp(db: PoolClient, playerId: string, localId: number, ga
   return { id: skill.id, localId, level, exp, unlockedNodes: skill.unlockedNodes };
 }
 
-async function countTask(db: PoolClient, playerId: string, task: string) {
-  const { rows } = await db.query<PlayerTask>(
-    `insert into public.tasks as t (player, task, daily_progress) values ($1, $2, 1)
-     on conflict (player, task) do update set daily_progress = t.daily_progress + 1
-     returning task, daily_collected, daily_progress, weekly_collected, weekly_progress, lifetime_collected, lifetime_progress`,
-    [playerId, task],
-  );
-  return rows[0];
-}
-
 // Settles what the caller took from a step: checked against the server's own data (the
 // caller's location, the running events, the location's drops and nodes, the item
 // definitions and the caller's stats), then applied as the client chose it. One settlement
-// per step spent.
+// per step spent. A won fight is settled through the same request, in its own form.
 export const fulfillActionStaging: BackendFunction = {
   name: 'fulfill-action-staging',
   async handle(call) {
     const { caller, body, db, now } = call;
+    // The fight form names its monster, and never comes with a skill.
+    if (body.info !== undefined && body.info !== null) {
+      if (body.skillUpdates !== undefined) return refuse('That action could not be read');
+      const fight = FightBodySchema.safeParse(body);
+      if (!fight.success) return refuse('That fight could not be read');
+      return settleMonsterFight(call, fight.data);
+    }
     const parsed = SteppingBodySchema.safeParse(body);
     if (!parsed.success) return refuse('That action could not be read');
     const [{ exp, localId }] = parsed.data.skillUpdates;
