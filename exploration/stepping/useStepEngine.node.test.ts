@@ -79,7 +79,8 @@ async function mountEngine(cache: QueryClient) {
   act(() => {
     renderer = create(createElement(QueryClientProvider, { client: cache }, createElement(Probe)));
   });
-  await waitUntil(() => cache.getQueryData(['events', 'active']) !== undefined);
+  // Drawn with the events: the hook has read them, not only the cache.
+  await waitUntil(() => handle.current?.events !== undefined);
   return { handle, unmount: () => act(() => renderer?.unmount()) };
 }
 
