@@ -13,3 +13,12 @@ config.resolver.blockList = [
 ];
 
 module.exports = config;
+
+// The profanity matcher's ES entry re-exports its CommonJS build through a default import,
+// which the web bundle resolves to nothing; every platform takes the CommonJS build.
+const obscenityEntry = require.resolve('obscenity');
+const resolveRequest = config.resolver.resolveRequest;
+config.resolver.resolveRequest = (context, moduleName, platform) =>
+  moduleName === 'obscenity'
+    ? { type: 'sourceFile', filePath: obscenityEntry }
+    : (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
