@@ -69,6 +69,8 @@ describe('ProfileEditScreen', () => {
       title: 2,
       quote: 'Onward',
       optimisticAssumption: { player: { selectedTitle: 2, quote: 'Onward' } },
+      // Every sealed write carries its request id.
+      requestId: expect.any(String),
     });
     expect(section(cache, 'profile')).toMatchObject({ selectedTitle: 2, quote: 'Onward' });
     expect(mockNavigation.goBack).toHaveBeenCalledTimes(1);
