@@ -21,9 +21,6 @@ const esmPackages = [
 const transformIgnorePatterns = [`node_modules/(?!(?:.pnpm/)?(${esmPackages}))`];
 
 module.exports = {
-  // The backend tests start real servers; on a machine shared by several checkouts a start
-  // can take well over the default five seconds.
-  testTimeout: 60000,
   projects: [
     {
       displayName: 'app',
@@ -36,6 +33,8 @@ module.exports = {
     {
       displayName: 'node',
       testEnvironment: 'node',
+      // These start real backends; see jest.node.setup.js.
+      setupFilesAfterEnv: ['<rootDir>/jest.node.setup.js'],
       testMatch: ['<rootDir>/**/*.node.test.ts'],
       testPathIgnorePatterns: ['/node_modules/', '<rootDir>/.local/', '<rootDir>/dist/'],
       transform: { '\\.[jt]sx?$': 'babel-jest' },

@@ -69,7 +69,6 @@ describe('ProfileEditScreen', () => {
       title: 2,
       quote: 'Onward',
       optimisticAssumption: { player: { selectedTitle: 2, quote: 'Onward' } },
-      // Every sealed write carries its request id.
       requestId: expect.any(String),
     });
     expect(section(cache, 'profile')).toMatchObject({ selectedTitle: 2, quote: 'Onward' });
