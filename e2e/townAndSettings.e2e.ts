@@ -93,13 +93,16 @@ describe('the town', () => {
     const volume = page.getByTestId('settings-volume');
     await volume.waitFor();
     const box = (await volume.boundingBox())!;
-    // Given a volume just changed and saved (saves are at least a second apart)
+    const storedVolume = () => JSON.parse(localStorage.getItem('@settings') ?? '{}').musicVolume ?? 0;
+    // Given a volume just changed and saved (saves are at least a second apart, so the next
+    // change is kept only by the save the reload itself makes; on a machine so slow that the
+    // next change comes a second later, the ordinary save keeps it too)
     await page.mouse.click(box.x + box.width * 0.3, box.y + box.height / 2);
-    await page.waitForTimeout(200);
+    await page.waitForFunction(`(${storedVolume})() > 0.1 && (${storedVolume})() < 0.5`);
 
     // When the volume is set again, and the page reloaded as soon as the setting is stored
     await page.mouse.click(box.x + box.width * 0.85, box.y + box.height / 2);
-    await page.waitForFunction(() => (JSON.parse(localStorage.getItem('@settings') ?? '{}').musicVolume ?? 0) > 0.7);
+    await page.waitForFunction(`(${storedVolume})() > 0.7`);
     await page.reload();
 
     // Then the settings show the new volume
