@@ -151,11 +151,11 @@ describe('a won fight', () => {
     expect(rewards.filter((line) => line.type === 'shards')).toHaveLength(3);
   });
 
-  test.each([
-    ['the monster', null, [] as { refrence_id: number; chance: number }[]],
-    ['a dropped item', monster({ droptable: [{ refrence_id: 99, chance: 60 }] }), []],
+  test.each<[string, Monster | null]>([
+    ['the monster', null],
+    ['a dropped item', monster({ droptable: [{ refrence_id: 99, chance: 60 }] })],
   ])('a failed read of %s sends nothing', async (_name, mob) => {
     draws(0);
-    await expect(buildLocationSettlement('win', finish, me(), deps(mob as Monster | null))).rejects.toThrow();
+    await expect(buildLocationSettlement('win', finish, me(), deps(mob))).rejects.toThrow();
   });
 });
