@@ -41,9 +41,13 @@ function playWhenAllowed(player: AudioPlayer) {
 export function MusicBox({ locationId }: { locationId: number | undefined }) {
   const { data: settings } = useSettings();
   const settingsRef = useRef(settings);
-  settingsRef.current = settings;
   const current = useRef<AudioPlayer | null>(null);
   const createdWith = useRef(settings);
+
+  // First of the effects, so a new song is made with the settings of the same drawing.
+  useEffect(() => {
+    settingsRef.current = settings;
+  }, [settings]);
 
   useEffect(() => {
     // The song playing is stopped and unloaded before the next one is made, so at most one

@@ -22,6 +22,9 @@ let mockEngine: Engine;
 jest.mock('./useStepEngine', () => ({ useStepEngine: () => mockEngine }));
 jest.mock('../../data/events/useEvents', () => ({ useEvents: () => ({ active: [], isFetched: true }) }));
 jest.mock('../../data/content/useItemLocal', () => ({ useItemLocal: () => ({ itemLocal: { name: 'Apple', sprite_uri: 'https://pictures.test/a.png' } }) }));
+jest.mock('../../data/content/useMonster', () => ({ useMonster: () => ({ monster: undefined }) }));
+jest.mock('../../data/content/useMiningNode', () => ({ useMiningNode: () => ({ miningNode: undefined }) }));
+jest.mock('../../data/content/useNpc', () => ({ useNpc: () => ({ npc: undefined }) }));
 jest.mock('../../data/players/usePlayerStats', () => ({ usePlayerStats: () => ({ stats: {} }) }));
 
 const navigation = { navigate: jest.fn() };
