@@ -1,5 +1,5 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { ActivityIndicator, Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { unknownIcon } from '../../app/kit/unknownIcon';
@@ -33,16 +33,13 @@ export function Action({ action: entry, onPress }: ActionProps) {
   const { player } = usePlayerSections(profileSection);
   const [running, setRunning] = useState(false);
   const [taken, setTaken] = useState(false);
-  const [requiredPower, setRequiredPower] = useState<number | undefined>(undefined);
-  const restrictionSet = useRef(false);
-
-  // Judged once, when the node's record first arrives.
-  useEffect(() => {
-    if (action.type !== 'mine' || !node || !stats || restrictionSet.current) return;
-    restrictionSet.current = true;
+  // Judged once, at the drawing where the node's record (and the stats) first are at hand.
+  const [restriction, setRestriction] = useState<{ judged: boolean; requiredPower?: number }>({ judged: false });
+  if (!restriction.judged && action.type === 'mine' && node && stats) {
     const required = node.required_mining_power ?? DEFAULT_REQUIRED_MINING_POWER;
-    if ((stats.miningPower ?? 0) < required) setRequiredPower(required);
-  }, [action.type, node, stats]);
+    setRestriction({ judged: true, requiredPower: (stats.miningPower ?? 0) < required ? required : undefined });
+  }
+  const requiredPower = restriction.requiredPower;
 
   // A mine is judged against its node and the stats; until both are here the button waits.
   const waiting = action.type === 'mine' && (!node || !stats);
