@@ -5,6 +5,7 @@ import { executeActionV2 } from './executeAction/executeActionV2';
 import { createEquipSkin, type EquipSkinOptions } from './profile/equipSkin';
 import { saveProfile } from './profile/saveProfile';
 import { fulfillActionStaging } from './stepping/fulfillActionStaging';
+import { finishTutorial } from './tutorial/finishTutorial';
 import { unlockTitle } from './unlockTitle';
 import { wakeUpStepping } from './wakeUpStepping/wakeUpStepping';
 
@@ -22,5 +23,6 @@ export function backendFunctions(options: BackendFunctionOptions = {}): BackendF
     createEquipSkin(options),
     saveProfile,
     playerDeath,
+    finishTutorial,
   ];
 }
