@@ -1,6 +1,7 @@
 import type { BackendFunction } from './BackendFunction';
 import { createDeletePlayer, type DeletePlayerOptions } from './deletePlayer';
 import { executeActionV2 } from './executeAction/executeActionV2';
+import { cleanInventoryV2 } from './inventory/cleanInventoryV2';
 import { createEquipSkin, type EquipSkinOptions } from './profile/equipSkin';
 import { saveProfile } from './profile/saveProfile';
 import { fulfillActionStaging } from './stepping/fulfillActionStaging';
@@ -20,5 +21,6 @@ export function backendFunctions(options: BackendFunctionOptions = {}): BackendF
     executeActionV2,
     createEquipSkin(options),
     saveProfile,
+    cleanInventoryV2,
   ];
 }
