@@ -8,7 +8,6 @@ const menuRoutes = [
   ['town-coliseum', 'Coliseum'],
   ['town-tower', 'Tower'],
   ['town-talents', 'Talents'],
-  ['town-market', 'Market'],
   ['town-chests', 'Chests'],
 ] as const;
 
@@ -37,6 +36,12 @@ describe('the town', () => {
       await shownText(page, 'Back').click();
       await page.getByTestId(testID).waitFor();
     }
+
+    // The market has no back button: the Town tab leads back to the townsquare
+    await page.getByTestId('town-market').click();
+    await page.getByPlaceholder('Search for items or types').waitFor();
+    await tab(page, 'Town').click();
+    await page.getByTestId('town-market').waitFor();
 
     // The patch notes open and close from outside the panel
     await page.getByTestId('town-top-patchnotes').click();
@@ -77,6 +82,34 @@ describe('the town', () => {
     await page.getByTestId('settings-logout').click();
     await field(page, 'username').waitFor();
     expect(await page.evaluate(() => Object.keys(localStorage).some((key) => key.endsWith('-auth-token')))).toBe(false);
+  });
+
+  test('a setting changed just before a reload is kept', async () => {
+    const { page } = phone;
+    await page.goto(stack.webUrl);
+    await signUp(page, `reloader${Date.now() % 100000}`);
+    await tab(page, 'Town').click();
+    await page.getByTestId('town-top-settings').click();
+    const volume = page.getByTestId('settings-volume');
+    await volume.waitFor();
+    const box = (await volume.boundingBox())!;
+    // Given a volume just changed and saved (saves are at least a second apart)
+    await page.mouse.click(box.x + box.width * 0.3, box.y + box.height / 2);
+    await page.waitForTimeout(200);
+
+    // When the volume is set again, and the page reloaded as soon as the setting is stored
+    await page.mouse.click(box.x + box.width * 0.85, box.y + box.height / 2);
+    await page.waitForFunction(() => (JSON.parse(localStorage.getItem('@settings') ?? '{}').musicVolume ?? 0) > 0.7);
+    await page.reload();
+
+    // Then the settings show the new volume
+    await tab(page, 'Town').click();
+    await page.getByTestId('town-top-settings').click();
+    const shown = page.getByTestId('settings-volume');
+    await shown.waitFor();
+    await page.waitForTimeout(300);
+    const fill = await shown.evaluate((el) => (el.firstElementChild as HTMLElement).getBoundingClientRect().width / el.getBoundingClientRect().width);
+    expect(fill).toBeGreaterThan(0.7);
   });
 
   test('shows a player put into a given state by the stack\'s fixtures', async () => {

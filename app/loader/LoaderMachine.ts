@@ -3,7 +3,7 @@ import type { QueryClient } from '@tanstack/react-query';
 import { queryKeys } from '../../data/cache/queryKeys';
 import type { InventoryIndex } from '../../data/inventory/InventoryIndex';
 import { readableFailure } from '../../data/backend/readableFailure';
-import { marketKeys } from '../../market/marketKeys';
+import { marketKeys } from '../../market/data/marketKeys';
 
 export enum LoaderStage {
   Engine = 0,

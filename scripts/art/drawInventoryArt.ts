@@ -1,7 +1,7 @@
 import { writePixelPng, type Palette } from './writePixelPng';
 
 // The inventory's pictures: the filter silhouettes the slot set lacks (ingot, food, potion),
-// the equipped badge and the market's reply and plus icons.
+// the equipped badge and the market's reply icon (plus.png is drawn by drawIcons.ts).
 // Run with: npx tsx scripts/art/drawInventoryArt.ts
 // Silhouettes are white on transparent: the filter row tints them.
 
@@ -102,26 +102,7 @@ const reply = [
   '...............',
 ];
 
-const plus = [
-  '................',
-  '................',
-  '......kkkk......',
-  '......kGGk......',
-  '......kGGk......',
-  '......kGGk......',
-  '..kkkkkGGkkkkk..',
-  '..kGGGGGGGGGGk..',
-  '..kGGGGGGGGGGk..',
-  '..kkkkkGGkkkkk..',
-  '......kGGk......',
-  '......kGGk......',
-  '......kGGk......',
-  '......kkkk......',
-  '................',
-  '................',
-];
 
 for (const [name, rows] of Object.entries(shadows)) writePixelPng(`assets/icons/shadow/${name}.png`, rows, W, 4);
 writePixelPng('assets/icons/equipped.png', equipped, palette, 2);
 writePixelPng('assets/icons/reply.png', reply, W, 2);
-writePixelPng('assets/icons/plus.png', plus, palette, 3);
