@@ -1,5 +1,6 @@
 import type { BackendFunction } from './BackendFunction';
 import { createDeletePlayer, type DeletePlayerOptions } from './deletePlayer';
+import { craftItem } from './crafting/craftItem';
 import { executeActionV2 } from './executeAction/executeActionV2';
 import { cleanInventoryV2 } from './inventory/cleanInventoryV2';
 import { createEquipSkin, type EquipSkinOptions } from './profile/equipSkin';
@@ -22,5 +23,6 @@ export function backendFunctions(options: BackendFunctionOptions = {}): BackendF
     createEquipSkin(options),
     saveProfile,
     cleanInventoryV2,
+    craftItem,
   ];
 }

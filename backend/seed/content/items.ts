@@ -143,6 +143,7 @@ const named: Record<number, ItemBlueprint> = {
   36: { name: 'Dewberry', type: 'berry', step_recovery: 2, description: 'Sweet, wet and gone in one bite.' },
   37: { name: 'Starberry', type: 'berry', rarity: 'rare', step_recovery: 5 },
   38: { name: 'Bramble Root', type: 'basic', description: 'Tough, knotted and strangely fragrant.' },
+  54: { ...gear('weapon', 0, "Apprentice's Blade"), description: 'A plain blade, the first thing every crafter makes.' },
   51: { name: 'Coliseum Ticket', type: 'basic', rarity: 'rare', description: 'One bout against a rival of your level.' },
   62: { name: "Traveller's Broth", type: 'food', rarity: 'rare', step_recovery: 20, description: 'A flask of something hot for the long road.' },
   63: { name: "Hunter's Feast", type: 'food', rarity: 'epic', step_recovery: 60 },
