@@ -1,7 +1,8 @@
 import { writePixelPng, type Palette } from './writePixelPng';
 
 // The inventory's pictures: the filter silhouettes the slot set lacks (ingot, food, potion),
-// the equipped badge and the market's reply icon (plus.png is drawn by drawIcons.ts).
+// the equipped badge, the market's reply icon and the refinement's caution sign (plus.png is
+// drawn by drawIcons.ts).
 // Run with: npx tsx scripts/art/drawInventoryArt.ts
 // Silhouettes are white on transparent: the filter row tints them.
 
@@ -103,6 +104,26 @@ const reply = [
 ];
 
 
+const caution = [
+  '.......kk.......',
+  '......kyyk......',
+  '......kyyk......',
+  '.....kyyyyk.....',
+  '.....kykkyk.....',
+  '....kyykkyyk....',
+  '....kyykkyyk....',
+  '...kyyykkyyyk...',
+  '...kyyykkyyyk...',
+  '..kyyyykkyyyyk..',
+  '..kyyyyyyyyyyk..',
+  '.kyyyyykkyyyyyk.',
+  '.kyyyyykkyyyyyk.',
+  'kyyyyyyyyyyyyyyk',
+  'kkkkkkkkkkkkkkkk',
+  '................',
+];
+
 for (const [name, rows] of Object.entries(shadows)) writePixelPng(`assets/icons/shadow/${name}.png`, rows, W, 4);
 writePixelPng('assets/icons/equipped.png', equipped, palette, 2);
 writePixelPng('assets/icons/reply.png', reply, W, 2);
+writePixelPng('assets/icons/caution.png', caution, palette, 2);
