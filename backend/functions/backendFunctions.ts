@@ -7,6 +7,7 @@ import { refine2 } from './refinement/refine2';
 import { createEquipSkin, type EquipSkinOptions } from './profile/equipSkin';
 import { saveProfile } from './profile/saveProfile';
 import { fulfillActionStaging } from './stepping/fulfillActionStaging';
+import { finishTutorial } from './tutorial/finishTutorial';
 import { unlockTitle } from './unlockTitle';
 import { wakeUpStepping } from './wakeUpStepping/wakeUpStepping';
 
@@ -23,6 +24,7 @@ export function backendFunctions(options: BackendFunctionOptions = {}): BackendF
     executeActionV2,
     createEquipSkin(options),
     saveProfile,
+    finishTutorial,
     cleanInventoryV2,
     craftItem,
     refine2,
