@@ -4,8 +4,7 @@ import { join } from 'node:path';
 import { writePixelPng, type Palette } from './writePixelPng';
 
 // The fight's pictures: the 20 status sprites (16 x 16 maps drawn at 32 x 32, each a badge of
-// its own colour around a glyph), the fallen icon, the potion silhouette of the potions-off
-// badge, and the tower and coliseum backgrounds (coarse maps blown up).
+// its own colour around a glyph), the fallen icon and the tower and coliseum backgrounds (coarse maps blown up).
 const root = join(__dirname, '..', '..', 'assets');
 
 const glyphPalette: Palette = {
@@ -114,31 +113,6 @@ function drawIcons() {
       '....kwkwkwkk....',
       '....kwkwkwkk....',
       '.....kkkkkk.....',
-      '................',
-      '................',
-    ],
-    glyphPalette,
-    2,
-  );
-  mkdirSync(join(root, 'icons', 'shadow'), { recursive: true });
-  // White, so the badge can tint it.
-  writePixelPng(
-    join(root, 'icons', 'shadow', 'potionShadow.png'),
-    [
-      '................',
-      '......wwww......',
-      '......wwww......',
-      '.......ww.......',
-      '.......ww.......',
-      '......wwww......',
-      '....wwwwwwww....',
-      '...wwwwwwwwww...',
-      '..wwwwwwwwwwww..',
-      '..wwwwwwwwwwww..',
-      '..wwwwwwwwwwww..',
-      '..wwwwwwwwwwww..',
-      '...wwwwwwwwww...',
-      '....wwwwwwww....',
       '................',
       '................',
     ],
