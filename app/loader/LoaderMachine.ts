@@ -3,6 +3,8 @@ import type { QueryClient } from '@tanstack/react-query';
 import { queryKeys } from '../../data/cache/queryKeys';
 import type { InventoryIndex } from '../../data/inventory/InventoryIndex';
 import { marketKeys } from '../../market/marketKeys';
+import { chatKeys } from '../../social/chat/chatKeys';
+import { mailKeys } from '../../social/mail/mailKeys';
 
 export enum LoaderStage {
   Engine = 0,
@@ -195,6 +197,8 @@ export class LoaderMachine {
     this.cache.removeQueries({ queryKey: queryKeys.me() });
     this.cache.removeQueries({ queryKey: queryKeys.inventory });
     this.cache.removeQueries({ queryKey: marketKeys.all });
+    this.cache.removeQueries({ queryKey: mailKeys.all });
+    this.cache.removeQueries({ queryKey: chatKeys.amountOfMessagesSent });
     this.navigation.openAuth();
   }
 

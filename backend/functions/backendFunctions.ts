@@ -1,10 +1,11 @@
 import type { BackendFunction } from './BackendFunction';
 import { createDeletePlayer, type DeletePlayerOptions } from './deletePlayer';
+import { sendMessage } from './sendMessage';
 import { unlockTitle } from './unlockTitle';
 import { wakeUpStepping } from './wakeUpStepping/wakeUpStepping';
 
 // Every backend function by name. A subsystem adds its handlers here, and the database
 // functions they call as migrations.
 export function backendFunctions(options: DeletePlayerOptions = {}): BackendFunction[] {
-  return [wakeUpStepping, unlockTitle, createDeletePlayer(options)];
+  return [wakeUpStepping, unlockTitle, createDeletePlayer(options), sendMessage];
 }
