@@ -12,4 +12,12 @@ config.resolver.blockList = [
   new RegExp(`^${root}${path.sep === '/' ? '/' : '\\\\'}(backend|e2e|bench)[\\\\/]`),
 ];
 
+// The profanity matcher's ES entry re-exports its CommonJS build as a default import, which the
+// bundler's interop reads as undefined; its CommonJS entry works as it is.
+const resolveRequest = config.resolver.resolveRequest;
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (moduleName === 'obscenity') return { type: 'sourceFile', filePath: require.resolve('obscenity') };
+  return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
+};
+
 module.exports = config;

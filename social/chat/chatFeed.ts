@@ -10,7 +10,8 @@ import { chatKeys } from './chatKeys';
 export const LIVE_HISTORY_LIMIT = 200;
 
 type Feed = {
-  channel: RealtimeChannel;
+  // Null until the topic is free to be opened.
+  channel: RealtimeChannel | null;
   holders: number;
   reported: boolean;
   waiting: (() => void)[];
@@ -60,8 +61,9 @@ export class ChatFeeds {
   hold(channel: Channel, onReported: () => void): () => void {
     let feed = this.feeds.get(channel);
     if (!feed) {
-      feed = this.open(channel);
+      feed = { channel: null, holders: 0, reported: false, waiting: [] };
       this.feeds.set(channel, feed);
+      this.open(channel, feed);
     }
     const held = feed;
     held.holders += 1;
@@ -76,8 +78,7 @@ export class ChatFeeds {
     };
   }
 
-  private open(name: Channel): Feed {
-    const feed: Feed = { channel: undefined as unknown as RealtimeChannel, holders: 0, reported: false, waiting: [] };
+  private open(name: Channel, feed: Feed) {
     const report = () => {
       if (feed.reported) return;
       feed.reported = true;
@@ -97,7 +98,6 @@ export class ChatFeeds {
     const removal = this.removals.get(name);
     if (removal) void removal.then(subscribe, subscribe);
     else subscribe();
-    return feed;
   }
 
   private remove(name: Channel, feed: Feed) {

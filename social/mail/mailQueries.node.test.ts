@@ -31,7 +31,7 @@ test.each([
 });
 
 describe('the recipient search', () => {
-  const names = ['Percent%%%Pal', 'Plain_Pal', 'Star*Pal', 'StarXPal', 'Back\\slash'];
+  const names = ['Percent%%%Pal', 'Plain_Pal', 'Star*Pal', 'StarXPal', 'Back\\slash', 'Dot.Pal', '(Paren)Pal'];
   let searcher: Awaited<ReturnType<TestBackend['signUp']>>;
   beforeAll(async () => {
     for (const name of names) await backend.signUp(name);
@@ -39,7 +39,7 @@ describe('the recipient search', () => {
   });
 
   const search = async (text: string) => {
-    const { data, error } = await searcher.client.from('profiles').select('id, name, spriteIndex').ilike('name', recipientPattern(text)).limit(5);
+    const { data, error } = await searcher.client.from('profiles').select('id, name, spriteIndex').filter('name', 'imatch', recipientPattern(text)).limit(5);
     expect(error).toBeNull();
     return (data ?? []).map((row) => row.name as string).sort();
   };
@@ -50,6 +50,8 @@ describe('the recipient search', () => {
     ['r*P', ['Star*Pal']],
     ['k\\s', ['Back\\slash']],
     ['starx', ['StarXPal']],
+    ['t.P', ['Dot.Pal']],
+    ['n)P', ['(Paren)Pal']],
   ])('%s finds the names that contain it literally, whatever their case', async (text, found) => {
     expect(await search(text)).toEqual(found);
   });

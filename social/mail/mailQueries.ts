@@ -89,7 +89,7 @@ export async function searchRecipients(text: string): Promise<{ rows: RecipientR
   const { data, error } = await backendClient
     .from('profiles')
     .select('id, name, spriteIndex')
-    .ilike('name', recipientPattern(text))
+    .filter('name', 'imatch', recipientPattern(text))
     .limit(RECIPIENT_ROWS);
   return { rows: (data as RecipientRow[] | null) ?? null, error };
 }

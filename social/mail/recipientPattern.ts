@@ -1,5 +1,7 @@
-// A case-insensitive "contains" pattern that matches the text literally: the pattern's own
-// wildcards and the escape are escaped, and so is `*`, which the REST layer reads as `%`.
+// The recipient search matches names that contain the text literally, whatever its case. It
+// asks for a case-insensitive regular-expression match (unanchored, so "contains") of the text
+// with every special character escaped: a LIKE pattern cannot say a literal `*`, because the REST
+// layer turns each `*` of one into `%`, and `%`, `_` and `\` would be wildcards and escapes.
 export function recipientPattern(text: string): string {
-  return `%${text.replace(/[\\%_*]/g, (c) => `\\${c}`)}%`;
+  return text.replace(/[\\^$.|?*+()[\]{}]/g, (c) => `\\${c}`);
 }
