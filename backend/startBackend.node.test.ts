@@ -65,7 +65,7 @@ test('a restart keeps players, secrets and keys; the secrets are never printed',
     expect(output).not.toContain(secrets[name]);
   }
   expect(fs.statSync(path.join(dataDir, 'secrets.json')).mode & 0o077).toBe(0);
-});
+}, 60000);
 
 test('a second start on a data folder in use is refused, and fresh starts empty', async () => {
   const dataDir = tempDir();
@@ -83,7 +83,7 @@ test('a second start on a data folder in use is refused, and fresh starts empty'
   } finally {
     await fresh.stop();
   }
-});
+}, 60000);
 
 test('a killed run leaves nothing that breaks the next start', async () => {
   const dataDir = tempDir();

@@ -44,8 +44,14 @@ describe('the town', () => {
     await page.getByTestId('patchnotes-outside-top').click();
     await page.getByTestId('town-coliseum').waitFor();
 
-    // When the music volume is changed in the settings
+    // The settings' code is fetched when they are first opened; when that fetch fails, a
+    // retry fetches it again
+    let refused = 0;
+    await page.route('**/SettingsScreen-*.js', (route) => (refused++ === 0 ? route.abort() : route.continue()));
     await page.getByTestId('town-top-settings').click();
+    await shownText(page, 'Retry').click();
+
+    // When the music volume is changed in the settings
     const volume = page.getByTestId('settings-volume');
     await volume.waitFor();
     const box = (await volume.boundingBox())!;

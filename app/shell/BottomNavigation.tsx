@@ -3,17 +3,24 @@ import type { ComponentType } from 'react';
 import { ActivityIndicator, Image, View, type ImageSourcePropType } from 'react-native';
 import { TourGuideZone } from 'rn-tourguide';
 
-import { ProfileNavigation } from '../../character/profile/ProfileNavigation';
-import { CraftingScreen } from '../../economy/crafting/CraftingScreen';
-import { InventoryNavigation } from '../../economy/inventory/InventoryNavigation';
-import { SteppingNavigation } from '../../exploration/stepping/SteppingNavigation';
-import { ChatScreen } from '../../social/chat/ChatScreen';
 import { useLastChatMessageRead } from '../../social/chat/useLastChatMessageRead';
+import { lazyScreen } from '../navigation/lazyScreen';
 import { colors } from '../theme/colors';
 import { gameSize } from '../theme/scaling';
-import { TownNavigation } from '../town/TownNavigation';
 import type { BottomTabParamList } from './BottomTabParamList';
 import { ChatProfile } from './ChatProfile';
+
+// Each area is fetched when its tab is first shown; the pager's neighbour preloading fetches
+// the ones beside the open tab early.
+const ProfileNavigation = lazyScreen(() => import('../../character/profile/ProfileNavigation').then((m) => m.ProfileNavigation), 'ProfileNavigation');
+const InventoryNavigation = lazyScreen(() => import('../../economy/inventory/InventoryNavigation').then((m) => m.InventoryNavigation), 'InventoryNavigation');
+const SteppingNavigation = lazyScreen(() => import('../../exploration/stepping/SteppingNavigation').then((m) => m.SteppingNavigation), 'SteppingNavigation');
+const CraftingScreen = lazyScreen(() => import('../../economy/crafting/CraftingScreen').then((m) => m.CraftingScreen), 'CraftingScreen');
+const TownNavigation = lazyScreen(() => import('../town/TownNavigation').then((m) => m.TownNavigation), 'TownNavigation');
+export const ChatScreen = lazyScreen(() => import('../../social/chat/ChatScreen').then((m) => m.ChatScreen), 'ChatScreen');
+
+// The tab the shell opens on: fetched together with the shell, before the player enters.
+export const preloadStartTab = () => SteppingNavigation.preload();
 
 const Tab = createMaterialTopTabNavigator<BottomTabParamList>();
 

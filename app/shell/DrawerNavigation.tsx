@@ -1,9 +1,8 @@
 import { createDrawerNavigator } from '@react-navigation/drawer';
 import { useState } from 'react';
 
-import { ChatScreen } from '../../social/chat/ChatScreen';
 import { useLastChatMessageRead } from '../../social/chat/useLastChatMessageRead';
-import { BottomNavigation } from './BottomNavigation';
+import { BottomNavigation, ChatScreen } from './BottomNavigation';
 import { createDrawerReadMarker } from './createDrawerReadMarker';
 
 const Drawer = createDrawerNavigator();

@@ -1,26 +1,29 @@
 import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
 
-import { BestiaryNavigation } from '../../character/bestiary/BestiaryNavigation';
-import { MediationScreen } from '../../character/meditation/MediationScreen';
-import { ObolNavigation } from '../../character/obols/ObolNavigation';
-import { SkillNavigation } from '../../character/skills/SkillNavigation';
-import { SpellsNavigation } from '../../character/spells/SpellsNavigation';
-import { TalentScreen } from '../../character/talents/TalentScreen';
-import { ColiseumStackNavigation } from '../../combat/coliseum/ColiseumStackNavigation';
-import { GraveyardScreen } from '../../combat/graveyard/GraveyardScreen';
-import { TowerNavigation } from '../../combat/tower/TowerNavigation';
-import { ChestsNavigation } from '../../economy/chests/ChestsNavigation';
-import { StoreNavigation } from '../../economy/store/StoreNavigation';
-import { MarketNavigation } from '../../market/browsing/MarketNavigation';
-import { GuildNavigation } from '../../social/guild/GuildNavigation';
-import { LeaderboardsNavigation } from '../../social/leaderboards/LeaderboardsNavigation';
-import { MailNavigation } from '../../social/mail/MailNavigation';
-import { Patchnotes } from '../patchnotes/Patchnotes';
-import { DeleteAccountScreen } from '../settings/DeleteAccountScreen';
-import { SettingsScreen } from '../settings/SettingsScreen';
+import { lazyScreen } from '../navigation/lazyScreen';
 import { colors } from '../theme/colors';
 import type { TownStackParamList } from './TownStackParamList';
 import { TownScreen } from './TownScreen';
+
+// Every route but the townsquare is fetched when first opened.
+const BestiaryNavigation = lazyScreen(() => import('../../character/bestiary/BestiaryNavigation').then((m) => m.BestiaryNavigation), 'BestiaryNavigation');
+const MediationScreen = lazyScreen(() => import('../../character/meditation/MediationScreen').then((m) => m.MediationScreen), 'MediationScreen');
+const ObolNavigation = lazyScreen(() => import('../../character/obols/ObolNavigation').then((m) => m.ObolNavigation), 'ObolNavigation');
+const SkillNavigation = lazyScreen(() => import('../../character/skills/SkillNavigation').then((m) => m.SkillNavigation), 'SkillNavigation');
+const SpellsNavigation = lazyScreen(() => import('../../character/spells/SpellsNavigation').then((m) => m.SpellsNavigation), 'SpellsNavigation');
+const TalentScreen = lazyScreen(() => import('../../character/talents/TalentScreen').then((m) => m.TalentScreen), 'TalentScreen');
+const ColiseumStackNavigation = lazyScreen(() => import('../../combat/coliseum/ColiseumStackNavigation').then((m) => m.ColiseumStackNavigation), 'ColiseumStackNavigation');
+const GraveyardScreen = lazyScreen(() => import('../../combat/graveyard/GraveyardScreen').then((m) => m.GraveyardScreen), 'GraveyardScreen');
+const TowerNavigation = lazyScreen(() => import('../../combat/tower/TowerNavigation').then((m) => m.TowerNavigation), 'TowerNavigation');
+const ChestsNavigation = lazyScreen(() => import('../../economy/chests/ChestsNavigation').then((m) => m.ChestsNavigation), 'ChestsNavigation');
+const StoreNavigation = lazyScreen(() => import('../../economy/store/StoreNavigation').then((m) => m.StoreNavigation), 'StoreNavigation');
+const MarketNavigation = lazyScreen(() => import('../../market/browsing/MarketNavigation').then((m) => m.MarketNavigation), 'MarketNavigation');
+const GuildNavigation = lazyScreen(() => import('../../social/guild/GuildNavigation').then((m) => m.GuildNavigation), 'GuildNavigation');
+const LeaderboardsNavigation = lazyScreen(() => import('../../social/leaderboards/LeaderboardsNavigation').then((m) => m.LeaderboardsNavigation), 'LeaderboardsNavigation');
+const MailNavigation = lazyScreen(() => import('../../social/mail/MailNavigation').then((m) => m.MailNavigation), 'MailNavigation');
+const Patchnotes = lazyScreen(() => import('../patchnotes/Patchnotes').then((m) => m.Patchnotes), 'Patchnotes');
+const DeleteAccountScreen = lazyScreen(() => import('../settings/DeleteAccountScreen').then((m) => m.DeleteAccountScreen), 'DeleteAccountScreen');
+const SettingsScreen = lazyScreen(() => import('../settings/SettingsScreen').then((m) => m.SettingsScreen), 'SettingsScreen');
 
 const Stack = createNativeStackNavigator<TownStackParamList>();
 
