@@ -1,5 +1,5 @@
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 
 import type { MailDb, MailReward } from './MailDbSchema';
 import { MailDetailsModal } from './MailDetailsModal';
@@ -30,7 +30,14 @@ function show(element: React.ReactElement) {
 beforeEach(() => mailBackend.reset());
 afterEach(() => cache?.clear());
 
-const rewardTexts = () => screen.queryAllByTestId('mail-reward').map((entry) => entry.children.flatMap((text) => (typeof text === 'string' ? text : (text as { props: { children: string } }).props.children)).join(''));
+// Each reward entry's texts, joined as the player reads them.
+const rewardTexts = () =>
+  screen.queryAllByTestId('mail-reward').map((entry) =>
+    within(entry)
+      .queryAllByText(/.*/)
+      .map((text) => String(text.props.children))
+      .join(''),
+  );
 
 describe('a received mail', () => {
   test('shows its parties, title and content', () => {
