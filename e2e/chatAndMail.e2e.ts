@@ -161,14 +161,22 @@ describe('two players chatting and writing mail', () => {
     await shownText(b, 'Close').click();
     await eventually(() => opacity(mailRows(b).first()), (value) => expect(value).toBe('0.5'));
 
-    // After a reload Bravo still sees it read, and so does Alpha in "Sent" once that list is stale
+    // After a reload Bravo still sees it read
     await b.reload();
     await openMail(b);
     await eventually(() => opacity(mailRows(b).first()), (value) => expect(value).toBe('0.5'));
-    // Alpha's sent list was read before Bravo read the mail, and stays fresh for five minutes
+    // Alpha's sent list was read before Bravo read the mail and stays fresh for five minutes,
+    // across a reload too; signing out drops it, so signing in again reads it anew
     await a.reload();
-    await a.clock.install();
-    await a.clock.fastForward('05:30');
+    await tab(a, 'Town').click();
+    await a.getByTestId('town-top-settings').click();
+    await a.getByTestId('settings-logout').click();
+    await shownText(a, 'Login').first().click();
+    await a.getByText('Welcome Back!').filter({ visible: true }).waitFor();
+    await a.waitForTimeout(500);
+    await field(a, 'adventurer@mail.com').fill(`${names.alpha}@example.com`);
+    await field(a, 'password').fill('lantern-road-7');
+    await shownText(a, 'Login').last().click();
     await openMail(a);
     await (await inView(a, a.getByRole('tab', { name: 'Sent' }))).click();
     await eventually(() => opacity(mailRows(a).first()), (value) => expect(value).toBe('0.5'));
