@@ -7,6 +7,7 @@ import { Client, Pool } from 'pg';
 import { MailOutbox } from './auth/mailOutbox';
 import { signApiKey, tokenKey } from './auth/tokens';
 import { createGateway } from './gateway/createGateway';
+import { defaultRateLimits, RateLimiter, throwawayRateLimits, type RateLimits } from './gateway/RateLimiter';
 import type { GatewayContext } from './gateway/GatewayContext';
 import type { GatewayModule } from './gateway/GatewayModule';
 import { gatewayModules } from './gateway/gatewayModules';
@@ -36,6 +37,8 @@ export type StartBackendOptions = {
   // A database nobody keeps (tests): no fsync and cheap password hashing.
   throwaway?: boolean;
   modules?: GatewayModule[];
+  // Abuse limits; default: the hosted-like ones, relaxed per address for throwaway backends.
+  rateLimits?: RateLimits;
 };
 
 export type RunningBackend = {
@@ -44,8 +47,18 @@ export type RunningBackend = {
   serviceRoleKey: string;
   requestSealKey: string;
   dataDir: string;
+  // Lets pages of these origins call the gateway (the web build's server names its own).
+  allowOrigins(origins: readonly string[]): void;
   stop(): Promise<void>;
 };
+
+// BACKEND_CORS_ORIGINS: further web origins, comma-separated (a web build served elsewhere).
+function corsOriginsFromEnv(): string[] {
+  return (process.env.BACKEND_CORS_ORIGINS ?? '')
+    .split(',')
+    .map((origin: string) => origin.trim().replace(/\/+$/, ''))
+    .filter(Boolean);
+}
 
 // Data folders served by this process; other processes are seen through their run state.
 const activeDataDirs = new Set<string>();
@@ -196,6 +209,9 @@ export async function startBackend(options: StartBackendOptions = {}): Promise<R
       outbox: new MailOutbox(path.join(dataDir, 'outbox.jsonl')),
       passwordRounds: options.throwaway ? 4 : 10,
       requestSealKey: secrets.requestSealKey,
+      rateLimits: options.rateLimits ?? (options.throwaway ? throwawayRateLimits() : defaultRateLimits),
+      limiter: new RateLimiter(),
+      corsOrigins: new Set(corsOriginsFromEnv()),
       log,
     };
     const app = createGateway(context, modules);
@@ -226,6 +242,9 @@ export async function startBackend(options: StartBackendOptions = {}): Promise<R
       serviceRoleKey,
       requestSealKey: secrets.requestSealKey,
       dataDir,
+      allowOrigins: (origins) => {
+        for (const origin of origins) context.corsOrigins.add(origin);
+      },
       stop: () => (stopped ??= cleanUp()),
     };
   } catch (error) {

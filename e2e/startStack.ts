@@ -16,6 +16,7 @@ type BackendModule = {
     url: string;
     anonKey: string;
     requestSealKey?: string;
+    allowOrigins?(origins: readonly string[]): void;
     stop(): Promise<void>;
   }>;
 };
@@ -48,6 +49,7 @@ export async function startStack(options: {
         requestSealKey: backend?.requestSealKey,
       },
     });
+    backend?.allowOrigins?.(web.origins);
     return {
       webUrl: web.url,
       backendUrl: backend?.url ?? '',

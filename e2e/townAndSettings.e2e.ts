@@ -73,8 +73,9 @@ describe('the town', () => {
     const fill = await shown.evaluate((el) => (el.firstElementChild as HTMLElement).getBoundingClientRect().width / el.getBoundingClientRect().width);
     expect(Math.abs(fill - chosen)).toBeLessThan(0.15);
 
-    // And signing out leads to the sign-in
+    // And signing out leads to the sign-in, with no tokens left in storage
     await page.getByTestId('settings-logout').click();
     await field(page, 'username').waitFor();
+    expect(await page.evaluate(() => Object.keys(localStorage).some((key) => key.endsWith('-auth-token')))).toBe(false);
   });
 });

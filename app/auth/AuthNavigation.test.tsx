@@ -215,7 +215,8 @@ describe('links and Discord', () => {
     expect(new URL(address).searchParams.get('provider')).toBe('discord');
     expect(returnAddress).toBe('vellmora://');
     expect(alert).not.toHaveBeenCalled();
-    expect(backend.calls).toEqual([]);
+    // Only the probe of the sign-in address, which must not follow its redirect.
+    expect(backend.calls.map((call) => call.path)).toEqual(['/auth/v1/authorize']);
     // Nothing waits for a link any more once the browser is closed
     expect(hasPendingLinkSignIn()).toBe(false);
   });
@@ -227,6 +228,6 @@ describe('links and Discord', () => {
     await press('Sign up with Discord');
 
     await waitFor(async () => expect((await backendClient.auth.getSession()).data.session?.user.id).toBe('u1'));
-    expect(backend.authCalls()[0].path).toBe('/auth/v1/user');
+    expect(backend.authCalls().map((call) => call.path).slice(0, 2)).toEqual(['/auth/v1/authorize', '/auth/v1/user']);
   });
 });

@@ -36,6 +36,9 @@ export function installAuthBackend() {
         return json(user);
       case '/auth/v1/logout':
         return new Response(null, { status: 204 });
+      case '/auth/v1/authorize':
+        // An enabled provider: the probe before the browser opens sees a redirect.
+        return new Response(null, { status: 302, headers: { location: 'https://provider.example/' } });
       case '/rest/v1/profiles':
         return json([]);
       default:

@@ -1,4 +1,5 @@
 import { signUpWithName } from '../../data/auth/signUpWithName';
+import { refusedResult } from './refusedResult';
 import type { SubmitInput, SubmitResult } from './SubmitFunction';
 
 // Only an empty name is stopped here; every other rule of the fields is the backend's to
@@ -6,7 +7,7 @@ import type { SubmitInput, SubmitResult } from './SubmitFunction';
 export async function signUp({ email, password, username }: SubmitInput, enterGame: () => void): Promise<SubmitResult> {
   if (!username) return { error: { message: 'Username is required', critical: true } };
   const reply = await signUpWithName(email, password, username);
-  if (!reply.ok) return { error: { message: reply.message, critical: true } };
+  if (!reply.ok) return refusedResult(reply, 'signUp');
   enterGame();
   return { error: null };
 }

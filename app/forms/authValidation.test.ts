@@ -1,7 +1,9 @@
 import { findProfileIdsByName } from '../../data/auth/findProfileIdsByName';
+import { sendErrorReport } from '../../data/utils/sendErrorReport';
 import { basicUsernameVerify, isValidEmail, verifyUniqueUsername } from './authValidation';
 
 jest.mock('../../data/auth/findProfileIdsByName', () => ({ findProfileIdsByName: jest.fn() }));
+jest.mock('../../data/utils/sendErrorReport', () => ({ sendErrorReport: jest.fn(async () => {}) }));
 const findIds = jest.mocked(findProfileIdsByName);
 
 describe('basicUsernameVerify', () => {
@@ -75,11 +77,18 @@ describe('verifyUniqueUsername', () => {
     [
       'a failed query',
       { data: null, error: { message: 'permission denied', code: '42501' } },
-      { verified: false, error: { message: '{"message":"permission denied","code":"42501"}', critical: true } },
+      { verified: false, error: { message: "Can't reach the game server. Check your connection and try again.", critical: true } },
+    ],
+    [
+      'an unreachable backend',
+      { data: null, error: { message: 'TypeError: Failed to fetch', code: '', details: '', hint: '' } },
+      { verified: false, error: { message: "Can't reach the game server. Check your connection and try again.", critical: true } },
     ],
   ])('%s', async (_case, reply, expected) => {
     findIds.mockResolvedValue(reply as never);
     await expect(verifyUniqueUsername('hero_1')).resolves.toEqual(expected);
     expect(findIds).toHaveBeenCalledWith('hero_1');
+    // The raw record is reported, never shown.
+    if (reply.error) expect(sendErrorReport).toHaveBeenCalledWith('verifyUniqueUsername', reply.error);
   });
 });

@@ -1,31 +1,12 @@
 import { findProfileIdsByName } from '../../data/auth/findProfileIdsByName';
+import { UNREACHABLE_MESSAGE } from '../../data/backend/readableFailure';
+import { sendErrorReport } from '../../data/utils/sendErrorReport';
+import { basicUsernameVerify } from '../../rules/accounts/accountRules';
 import type { CheckResult } from './CheckResult';
 
-const USERNAME_MIN = 3;
-const USERNAME_MAX = 20;
-const USERNAME_CHARACTERS = /^[A-Za-z0-9_]+$/;
+export { basicUsernameVerify, isValidEmail } from '../../rules/accounts/accountRules';
 
-// Local part, at sign, one or more labels each ending in a dot, a last label of two or more.
-// Anchored at both ends, so surrounding blanks fail.
-const EMAIL_FORM = /^[A-Z0-9_.%+-]+@(?:[A-Z0-9_-]+\.)+[A-Z0-9_]{2,}$/i;
-
-function refused(message: string, critical = false): CheckResult {
-  return { verified: false, error: { message, critical } };
-}
-
-// Lengths are UTF-16 code units (String length) and are tested before the characters, so
-// "é" in a short name is reported as a bad character, not as a length.
-export function basicUsernameVerify(name: string | null | undefined): CheckResult {
-  if (!name) return refused('Username cannot be empty');
-  if (name.length < USERNAME_MIN) return refused('Must be at least 3 characters long');
-  if (name.length > USERNAME_MAX) return refused('Must be at most 20 characters long');
-  if (!USERNAME_CHARACTERS.test(name)) return refused('Must contain only letters, numbers, and underscores');
-  return { verified: true, error: null };
-}
-
-export function isValidEmail(text: string): boolean {
-  return EMAIL_FORM.test(text);
-}
+const refused = (message: string, critical = false): CheckResult => ({ verified: false, error: { message, critical } });
 
 // Asks the backend on every call: no delay, no coalescing.
 export async function verifyUniqueUsername(name: string): Promise<CheckResult> {
@@ -33,7 +14,12 @@ export async function verifyUniqueUsername(name: string): Promise<CheckResult> {
   if (!basic.verified) return basic;
   const { data, error } = await findProfileIdsByName(name);
   const verified = Array.isArray(data) && data.length === 0;
-  if (error) return { verified, error: { message: JSON.stringify(error), critical: true } };
+  // Whatever the failure, the field shows the plain connection text; the raw record goes to
+  // the error report.
+  if (error) {
+    void sendErrorReport('verifyUniqueUsername', error);
+    return { verified, error: { message: UNREACHABLE_MESSAGE, critical: true } };
+  }
   if (!verified) return refused('Username already taken', true);
   return { verified, error: null };
 }

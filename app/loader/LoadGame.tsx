@@ -3,8 +3,9 @@ import { useQuery, useQueryClient } from '@tanstack/react-query';
 import { useFonts } from 'expo-font';
 import * as SplashScreen from 'expo-splash-screen';
 import { useEffect, useState, useSyncExternalStore } from 'react';
-import { ActivityIndicator, ImageBackground, View } from 'react-native';
+import { ActivityIndicator, ImageBackground, StyleSheet, View } from 'react-native';
 
+import { SimpleButton } from '../kit/SimpleButton';
 import { goToRoute } from '../navigation/goToRoute';
 import type { RootStackParamList } from '../navigation/RootStackParamList';
 import { colors } from '../theme/colors';
@@ -53,7 +54,9 @@ export function LoadGame({ navigation }: NativeStackScreenProps<RootStackParamLi
       resizeMode="contain"
       fadeDuration={0}
       onLoadEnd={() => SplashScreen.hideAsync().catch(() => {})}
-      style={{ flex: 1, backgroundColor: colors.secondary }}
+      // Fills the whole screen: on the web the picture's own size would otherwise size the box.
+      style={[StyleSheet.absoluteFill, { backgroundColor: colors.secondary }]}
+      imageStyle={{ width: '100%', height: '100%' }}
     >
       <View style={{ marginTop: gameSize.height * 0.4, marginHorizontal: gameSize.width * 0.08, gap: 8 }}>
         {fontsLoaded ? (
@@ -69,6 +72,16 @@ export function LoadGame({ navigation }: NativeStackScreenProps<RootStackParamLi
               {view.errorLine}
             </ThemeText>
           </View>
+        ) : null}
+        {view.canRetry ? (
+          <SimpleButton
+            testID="loader-retry"
+            onPress={() => machine.retry()}
+            style={{ alignSelf: 'center', backgroundColor: colors.primary, borderRadius: 4, paddingHorizontal: 24, paddingVertical: 6 }}
+            themeTextProps={{ fam: 'Mago3', fontSize: moderateScale(26), color: colors.secondary }}
+          >
+            Retry
+          </SimpleButton>
         ) : null}
         <Bar fill={view.progress / PROGRESS_STEPS} height={26} color={colors.primary} />
         {fontsLoaded ? (

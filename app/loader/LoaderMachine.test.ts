@@ -19,6 +19,7 @@ function setUp(overrides: Partial<LoaderServices> = {}) {
     prefetchInventoryItems: jest.fn(async () => {}),
     prefetchItemLocalIds: jest.fn(async () => {}),
     refetchPlayerWhole: jest.fn(async () => ({ data: { locationId: 3 } })),
+    currentUserId: jest.fn(async () => 'p1'),
     fetchLocation: jest.fn(async () => ({ item_drops: [{ item: 62 }] })),
     fetchCraftingRecipes: jest.fn(async () => [{ result: 97 }]),
     prefetchWorld: jest.fn(async () => {}),
@@ -135,6 +136,74 @@ describe('the start-up loader', () => {
     expect(env.navigation.openAuth).toHaveBeenCalled();
     expect(env.navigation.openGame).not.toHaveBeenCalled();
     expect(env.machine.getView().stage).toBe(LoaderStage.Engine);
+  });
+
+  const unreachable = "Can't reach the game server. Check your connection and try again.";
+  test.each([
+    ['a server error', { data: null, error: { message: 'internal error', code: 'XX000' }, status: 500 }, 'loadPlayerObject: internal error'],
+    ['no answer', { data: null, error: { message: 'TypeError: Failed to fetch', code: '' }, status: 0 }, `loadPlayerObject: ${unreachable}`],
+    ['an error page', { data: null, error: { message: '<html>Service Unavailable</html>' }, status: 503 }, `loadPlayerObject: ${unreachable}`],
+  ])('a failed player read (%s) keeps the session, stops with its line and offers Retry', async (_case, reply, line) => {
+    const env = start({ refetchPlayerWhole: jest.fn(async () => reply) }, 39);
+    await settle();
+    env.emit('INITIAL_SESSION', session);
+    await settle();
+    await settle();
+    expect(env.services.signOutLocally).not.toHaveBeenCalled();
+    expect(env.navigation.openAuth).not.toHaveBeenCalled();
+    expect(env.navigation.openGame).not.toHaveBeenCalled();
+    expect(env.machine.getView()).toMatchObject({ stage: LoaderStage.Player, errorLine: line, canRetry: true });
+    // The raw failure goes to the report, whatever the line says.
+    expect(env.services.sendErrorReport).toHaveBeenCalledWith('loadPlayerObject', expect.objectContaining({ message: reply.error.message }));
+  });
+
+  test.each([
+    ['found no row', { data: null, error: { message: 'JSON object requested, multiple (or no) rows returned', code: 'PGRST116' }, status: 406 }],
+    ['refused the session (401)', { data: null, error: { message: 'JWT expired', code: 'PGRST303' }, status: 401 }],
+    ['refused the session (403)', { data: null, error: { message: 'forbidden', code: '42501' }, status: 403 }],
+  ])('a read that %s signs out', async (_case, reply) => {
+    const env = start({ refetchPlayerWhole: jest.fn(async () => reply) }, 39);
+    await settle();
+    env.emit('INITIAL_SESSION', session);
+    await settle();
+    await settle();
+    expect(env.services.signOutLocally).toHaveBeenCalled();
+    expect(env.navigation.openAuth).toHaveBeenCalled();
+    expect(env.machine.getView().canRetry).toBe(false);
+  });
+
+  test('Retry runs the loader from its first stage on the stored session and enters the game', async () => {
+    const refetch = jest
+      .fn()
+      .mockResolvedValueOnce({ data: null, error: { message: 'TypeError: Failed to fetch', code: '' }, status: 0 })
+      .mockResolvedValue({ data: { locationId: 3 } });
+    const env = start({ refetchPlayerWhole: refetch }, 39);
+    await settle();
+    env.emit('INITIAL_SESSION', session);
+    await settle();
+    await settle();
+    expect(env.machine.getView().canRetry).toBe(true);
+    env.machine.retry();
+    await settle();
+    await settle();
+    expect(env.services.isConnected).toHaveBeenCalledTimes(2);
+    expect(env.services.subscribeToAuth).toHaveBeenCalledTimes(1);
+    expect(env.services.currentUserId).toHaveBeenCalledTimes(1);
+    expect(env.navigation.openGame).toHaveBeenCalledTimes(1);
+    expect(env.machine.getView()).toMatchObject({ stage: LoaderStage.Finish, errorLine: null, canRetry: false });
+  });
+
+  test('Retry after a start without connection subscribes then; without a stored session it opens the sign-in', async () => {
+    const isConnected = jest.fn().mockResolvedValueOnce(false).mockResolvedValue(true);
+    const env = start({ isConnected }, 39);
+    await settle();
+    expect(env.machine.getView().canRetry).toBe(true);
+    env.machine.retry();
+    await settle();
+    expect(env.services.subscribeToAuth).toHaveBeenCalledTimes(1);
+    env.emit('INITIAL_SESSION', null);
+    await settle();
+    expect(env.navigation.openAuth).toHaveBeenCalledTimes(1);
   });
 
   test.each([false, null])('a connection state of %p stops the loader in stage Engine', async (state) => {

@@ -2,6 +2,7 @@ import type { QueryClient } from '@tanstack/react-query';
 
 import { queryKeys } from '../../data/cache/queryKeys';
 import type { InventoryIndex } from '../../data/inventory/InventoryIndex';
+import { readableFailure } from '../../data/backend/readableFailure';
 import { marketKeys } from '../../market/marketKeys';
 import { chatKeys } from '../../social/chat/chatKeys';
 import { mailKeys } from '../../social/mail/mailKeys';
@@ -37,7 +38,10 @@ export type LoaderServices = {
   fetchInventoryIndex(): Promise<InventoryIndex>;
   prefetchInventoryItems(itemDbIds: readonly string[]): Promise<void>;
   prefetchItemLocalIds(ids: readonly number[]): Promise<void>;
-  refetchPlayerWhole(): Promise<{ data?: { locationId?: number | null } | null }>;
+  // The own player read: its row, or none with the read's error and status.
+  refetchPlayerWhole(): Promise<{ data?: { locationId?: number | null } | null; error?: unknown; status?: number }>;
+  // The user id of the stored session, for a retry on the existing subscription.
+  currentUserId(): Promise<string | null | undefined>;
   fetchLocation(id: number): Promise<{ item_drops?: readonly { item: number | { id: number } }[] | null } | null | undefined>;
   fetchCraftingRecipes(): Promise<readonly { result: number | { id: number } }[]>;
   prefetchWorld(id: number): Promise<void>;
@@ -55,6 +59,8 @@ export type LoaderView = {
   downloadProgress: number;
   errorLine: string | null;
   status: string;
+  // The loader stopped on a failure and can be run again from its first stage.
+  canRetry: boolean;
 };
 
 const idOf = (ref: number | { id: number }): number => (typeof ref === 'number' ? ref : ref.id);
@@ -65,7 +71,25 @@ function messageOf(error: unknown): string {
   return String(error);
 }
 
+// The player read ended without a row. Only a read that worked and found none, or a
+// refused session, means the account is gone; anything else (no answer, a timeout, a
+// server error) is a failure that keeps the session.
+function isSessionGone(reply: { error?: unknown; status?: number }): boolean {
+  const { error, status } = reply;
+  if (status === 401 || status === 403) return true;
+  if (!error) return true;
+  return (error as { code?: unknown }).code === 'PGRST116' && status === 406;
+}
+
+class PlayerReadFailed extends Error {
+  constructor(readonly failure: unknown) {
+    super(readableFailure(failure));
+    this.name = 'PlayerReadFailed';
+  }
+}
+
 function failureRecord(error: unknown) {
+  if (error instanceof PlayerReadFailed) return failureRecord(error.failure);
   const e = (error ?? {}) as Record<string, unknown>;
   return { message: e.message, stack: e.stack, name: e.name, cause: e.cause, code: e.code, details: e.details };
 }
@@ -73,7 +97,14 @@ function failureRecord(error: unknown) {
 // The start-up loader's stage machine. Setting a stage runs its routine unless the loader is
 // already in it; every routine catches its own failure and shows it as the error line.
 export class LoaderMachine {
-  private view: LoaderView = { stage: LoaderStage.Engine, progress: 0, downloadProgress: 0, errorLine: null, status: 'Booting Up' };
+  private view: LoaderView = {
+    stage: LoaderStage.Engine,
+    progress: 0,
+    downloadProgress: 0,
+    errorLine: null,
+    status: 'Booting Up',
+    canRetry: false,
+  };
   private listeners = new Set<() => void>();
   private subscribed = false;
   private fontsCounted = false;
@@ -82,6 +113,9 @@ export class LoaderMachine {
   // sign-in (browsers repeat it when a tab becomes visible again).
   private enteredUserId: string | null = null;
   private sessionUserId: string | null = null;
+  // Whether this pass of stage Player got the player record; without it the game is not entered.
+  private playerLoaded = false;
+  private retrying = false;
 
   constructor(
     private readonly services: LoaderServices,
@@ -97,6 +131,15 @@ export class LoaderMachine {
   };
 
   start(): void {
+    void this.runStage(LoaderStage.Engine);
+  }
+
+  // The "Retry" under the error line: the loader runs again from stage Engine, and the
+  // stored session, if any, is taken up again.
+  retry(): void {
+    if (!this.view.canRetry) return;
+    this.retrying = true;
+    this.update({ errorLine: null, canRetry: false, progress: this.fontsCounted ? 1 : 0, downloadProgress: 0 });
     void this.runStage(LoaderStage.Engine);
   }
 
@@ -140,9 +183,10 @@ export class LoaderMachine {
     }
   }
 
-  private async fail(routine: string, error: unknown, report: 'value' | 'record' | 'none'): Promise<void> {
+  // `stops`: the loader goes no further after this failure, so "Retry" is offered.
+  private async fail(routine: string, error: unknown, report: 'value' | 'record' | 'none', stops = true): Promise<void> {
     if (report !== 'none') await this.services.sendErrorReport(routine, report === 'value' ? error : failureRecord(error));
-    this.update({ errorLine: `${routine}: ${messageOf(error)}` });
+    this.update({ errorLine: `${routine}: ${messageOf(error)}`, ...(stops ? { canRetry: true } : {}) });
   }
 
   private async loadEngine(): Promise<void> {
@@ -154,9 +198,16 @@ export class LoaderMachine {
       this.update({ status: 'Registering for Push Notifications' });
       await this.services.registerForPushNotifications();
       this.addProgress(1);
+      const retrying = this.retrying;
+      this.retrying = false;
       if (!this.subscribed) {
         this.subscribed = true;
         this.services.subscribeToAuth(this.onAuthEvent);
+      } else if (retrying) {
+        // The subscription reported the session long ago; ask for it again.
+        const userId = await this.services.currentUserId();
+        if (userId) this.foundSession(userId);
+        else this.lostSession();
       }
     } catch (error) {
       await this.fail('loadEngine', error, 'value');
@@ -208,8 +259,9 @@ export class LoaderMachine {
       void this.cache.invalidateQueries({ queryKey: queryKeys.player_sections() });
       void this.cache.invalidateQueries({ queryKey: queryKeys.players });
       void this.cache.invalidateQueries({ queryKey: queryKeys.inventoryIndex() });
+      this.playerLoaded = false;
       await Promise.all([this.loadInventory(), this.loadPlayerObject()]);
-      if (this.view.stage === LoaderStage.Player) this.setStage(LoaderStage.Cache);
+      if (this.view.stage === LoaderStage.Player && this.playerLoaded) this.setStage(LoaderStage.Cache);
     } catch (error) {
       await this.fail('loadPlayer', error, 'record');
     }
@@ -224,7 +276,7 @@ export class LoaderMachine {
       await Promise.all([this.services.prefetchInventoryItems(itemDbIds), this.services.prefetchItemLocalIds(localIds)]);
       this.addProgress(3);
     } catch (error) {
-      await this.fail('loadInventory', error, 'record');
+      await this.fail('loadInventory', error, 'record', false);
     }
   }
 
@@ -235,11 +287,14 @@ export class LoaderMachine {
       const reply = await this.services.refetchPlayerWhole();
       if (reply.data) {
         this.locationId = reply.data.locationId ?? 0;
+        this.playerLoaded = true;
         this.addProgress(1);
-      } else {
+      } else if (isSessionGone(reply)) {
         this.services.signOutLocally().catch(() => {});
         this.services.log('No data found');
         this.lostSession();
+      } else {
+        throw new PlayerReadFailed(reply.error);
       }
     } catch (error) {
       await this.fail('loadPlayerObject', error, 'record');

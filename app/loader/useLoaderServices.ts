@@ -2,6 +2,7 @@ import NetInfo from '@react-native-community/netinfo';
 import { useQueryClient } from '@tanstack/react-query';
 import { useState } from 'react';
 
+import { signOutOnThisDevice } from '../../data/auth/signOutOnThisDevice';
 import { backendClient } from '../../data/backend/backendClient';
 import { prefetchItemLocalIds } from '../../data/content/prefetchItemLocalIds';
 import { useChests } from '../../data/content/useChests';
@@ -11,6 +12,7 @@ import { useLocation } from '../../data/content/useLocation';
 import { useWorld } from '../../data/content/useWorld';
 import { fetchInventoryIndex } from '../../data/inventory/fetchInventoryIndex';
 import { prefetchInventoryItems } from '../../data/inventory/prefetchInventoryItems';
+import { getSessionUserId } from '../../data/players/getSessionUserId';
 import { refetchPlayerWhole } from '../../data/players/refetchPlayerWhole';
 import { sendErrorReport } from '../../data/utils/sendErrorReport';
 import { registerForPushNotificationsAsync } from '../notifications/registerForPushNotificationsAsync';
@@ -34,12 +36,13 @@ export function useLoaderServices(): LoaderServices {
       backendClient.auth.onAuthStateChange((event, session) => listener(event, session));
     },
     refreshSession: () => backendClient.auth.refreshSession(),
-    signOutLocally: () => backendClient.auth.signOut({ scope: 'local' }),
+    signOutLocally: () => signOutOnThisDevice('local'),
     wakeUpStepping,
     fetchInventoryIndex,
     prefetchInventoryItems: (ids) => prefetchInventoryItems(ids, cache),
     prefetchItemLocalIds: (ids) => prefetchItemLocalIds(ids, cache, db),
     refetchPlayerWhole: () => refetchPlayerWhole(cache),
+    currentUserId: getSessionUserId,
     fetchLocation: (id) => location.fetch(id),
     fetchCraftingRecipes: () => recipes.fetch(),
     prefetchWorld: (id) => world.prefetch(id),

@@ -110,7 +110,7 @@ describe('signing out', () => {
     });
     act(() => alertButton('Yes')?.onPress?.());
     expect(signOut).toHaveBeenCalledTimes(1);
-    expect(signOut.mock.calls[0]).toEqual([]);
+    expect(signOut.mock.calls[0]).toEqual([{ scope: 'global' }]);
     expect(entriesAtSignOut).toBe(0);
   });
 });

@@ -65,6 +65,53 @@ describe('sign-up', () => {
     expect(await countProfiles()).toBe(profilesBefore);
   });
 
+  // The sign-up form's own rules, which the backend applies with the form's messages.
+  const letters = 'Must contain only letters, numbers, and underscores';
+  test.each([
+    ['a blank', 'has space', letters],
+    ['an emoji', 'hero😀x', letters],
+    ['five spaces', '     ', letters],
+    ['a tab', 'hero\tone', letters],
+    ['a right-to-left override', 'hero\u202Eone', letters],
+    ['a zero-width space', 'hero\u200Bone', letters],
+    ['markup', '<script>x</script>', letters],
+    ['a trailing space', 'hero_one ', letters],
+    ['21 characters', 'a'.repeat(21), 'Must be at most 20 characters long'],
+    ['64 characters', 'b'.repeat(64), 'Must be at most 20 characters long'],
+    ['two characters', 'ab', 'Must be at least 3 characters long'],
+  ])('refuses a username with %s with 422 and the rule\'s message', async (_, name, message) => {
+    const profilesBefore = await countProfiles();
+    const { error } = await backend.client().auth.signUp({ email: `rule${Math.random()}@example.com`.replace('0.', ''), password: 'secret12', options: { data: { name } } });
+    expect({ status: error?.status, message: error?.message }).toEqual({ status: 422, message });
+    expect(await countProfiles()).toBe(profilesBefore);
+  });
+
+  test.each(['player@example.c', 'plàyer@example.com', 'player@ex ample.com'])('refuses the e-mail %j with 422 "Invalid Email"', async (email) => {
+    const { error } = await backend.client().auth.signUp({ email, password: 'secret12', options: { data: { name: 'mail_rule' } } });
+    expect(error?.status).toBe(email.includes(' ') ? 400 : 422);
+    if (!email.includes(' ')) expect(error?.message).toBe('Invalid Email');
+  });
+
+  test('a name that differs from a taken one only in case is taken', async () => {
+    const { error } = await backend.client().auth.signUp({ email: 'casefold@example.com', password: 'secret12', options: { data: { name: 'taken_NAME' } } });
+    expect({ status: error?.status, message: error?.message }).toEqual({ status: 422, message: 'Username already taken' });
+  });
+
+  test('two sign-ups at once with one name in different case: one player gets it', async () => {
+    const results = await Promise.all(
+      ['Twin_Case', 'twin_case', 'TWIN_CASE'].map((name, i) =>
+        backend.client().auth.signUp({ email: `twin${i}@example.com`, password: 'secret12', options: { data: { name } } }),
+      ),
+    );
+    expect(results.filter((r) => !r.error)).toHaveLength(1);
+    expect(results.filter((r) => r.error?.message === 'Username already taken')).toHaveLength(2);
+  });
+
+  test('a name that follows the rules signs up, in any case of its letters', async () => {
+    const { error } = await backend.client().auth.signUp({ email: 'rules_ok@example.com', password: 'secret12', options: { data: { name: 'Zed_99' } } });
+    expect(error).toBeNull();
+  });
+
   const countProfiles = async () =>
     (await backend.client(backend.serviceRoleKey).from('profiles').select('*', { count: 'exact', head: true })).count;
   let takenEmail = '';

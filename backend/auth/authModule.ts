@@ -11,7 +11,9 @@ import { checkPassword, hashPassword } from './passwords';
 import { problemResponse, readJson, type Json } from './readJson';
 import { endSessions, inTransaction, refreshSession, startSession, type LogoutScope } from './sessions';
 import { userJson } from './userJson';
-import { emailProblem, passwordProblem, userDataProblem } from './validateSignUp';
+import { limitAuthRequest } from './limitAuthRequest';
+import { nameTaken } from './nameTaken';
+import { emailProblem, newEmailProblem, passwordProblem, userDataProblem, usernameProblem } from './validateSignUp';
 
 const BODY_LIMIT_BYTES = 64 * 1024;
 
@@ -28,20 +30,22 @@ async function signUp(c: Context, context: GatewayContext) {
   if (body.phone !== undefined && body.email === undefined) {
     return authError(c, 400, 'phone_provider_disabled', 'Phone signups are disabled');
   }
-  const problem = emailProblem(body.email) ?? passwordProblem(body.password) ?? userDataProblem(body.data);
+  const refused = limitAuthRequest(c, context, 'signUp', body.email);
+  if (refused) return refused;
+  const problem =
+    emailProblem(body.email) ?? newEmailProblem(body.email as string) ?? passwordProblem(body.password) ?? userDataProblem(body.data);
   if (problem) return problemResponse(c, problem);
   const email = (body.email as string).trim().toLowerCase();
   const data = (body.data as Json | undefined) ?? {};
   const name = typeof data.name === 'string' ? data.name : '';
+  const nameProblem = usernameProblem(name);
+  if (nameProblem) return problemResponse(c, nameProblem);
   const passwordHash = await hashPassword(body.password as string, context.passwordRounds);
   try {
     const session = await inTransaction(context.db, async (client) => {
       const taken = await client.query('select 1 from auth.users where email = $1', [email]);
       if (taken.rowCount) return 'email_taken' as const;
-      if (name !== '') {
-        const nameTaken = await client.query('select 1 from public.profiles where name = $1', [name]);
-        if (nameTaken.rowCount) return 'name_taken' as const;
-      }
+      if (await nameTaken(client, name)) return 'name_taken' as const;
       // Sign-up is confirmed at once: the app enters the game straight after it.
       const created = await client.query<{ id: string }>(
         `insert into auth.users (email, encrypted_password, email_confirmed_at, raw_user_meta_data)
@@ -62,6 +66,8 @@ async function signUp(c: Context, context: GatewayContext) {
 
 async function passwordGrant(c: Context, context: GatewayContext, body: Json) {
   const invalid = () => authError(c, 400, 'invalid_credentials', 'Invalid login credentials');
+  const refused = limitAuthRequest(c, context, 'signIn', body.email);
+  if (refused) return refused;
   if (typeof body.email !== 'string' || typeof body.password !== 'string') return invalid();
   if (emailProblem(body.email) || body.password.length > 1024) return invalid();
   const email = body.email.trim().toLowerCase();

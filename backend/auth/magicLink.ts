@@ -6,7 +6,9 @@ import { authError } from './authErrors';
 import { problemResponse, readJson, type Json } from './readJson';
 import { hashToken, newOpaqueToken } from './secureToken';
 import { inTransaction, startSession } from './sessions';
-import { emailProblem, userDataProblem } from './validateSignUp';
+import { limitAuthRequest } from './limitAuthRequest';
+import { nameTaken } from './nameTaken';
+import { emailProblem, newEmailProblem, usernameProblem, userDataProblem } from './validateSignUp';
 
 const MAGIC_LINK_SECONDS = 3600;
 
@@ -16,6 +18,8 @@ export async function sendMagicLink(c: Context, context: GatewayContext) {
   if (body.email === undefined && body.phone !== undefined) {
     return authError(c, 400, 'phone_provider_disabled', 'Unsupported phone provider');
   }
+  const refused = limitAuthRequest(c, context, 'magicLink', body.email);
+  if (refused) return refused;
   const problem = emailProblem(body.email) ?? userDataProblem(body.data);
   if (problem) return problemResponse(c, problem);
   const email = (body.email as string).trim().toLowerCase();
@@ -28,10 +32,9 @@ export async function sendMagicLink(c: Context, context: GatewayContext) {
     if (!user) {
       if (!createUser) return 'no_user' as const;
       const name = typeof data.name === 'string' ? data.name : '';
-      if (name !== '') {
-        const nameTaken = await client.query('select 1 from public.profiles where name = $1', [name]);
-        if (nameTaken.rowCount) return 'name_taken' as const;
-      }
+      const problem = newEmailProblem(email) ?? usernameProblem(name);
+      if (problem) return problem;
+      if (await nameTaken(client, name)) return 'name_taken' as const;
       user = (
         await client.query<{ id: string }>(
           'insert into auth.users (email, raw_user_meta_data) values ($1, $2) returning id',
@@ -46,6 +49,7 @@ export async function sendMagicLink(c: Context, context: GatewayContext) {
     );
     return 'sent' as const;
   });
+  if (typeof outcome === 'object') return problemResponse(c, outcome);
   if (outcome === 'no_user') return authError(c, 422, 'otp_disabled', 'Signups not allowed for otp');
   if (outcome === 'name_taken') return authError(c, 422, 'username_taken', 'Username already taken');
   const address = `${context.publicUrl}/auth/v1/verify?${new URLSearchParams({ token: link, type: 'magiclink', redirect_to: redirectTo })}`;

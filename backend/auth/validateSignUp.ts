@@ -1,3 +1,4 @@
+import { basicUsernameVerify, isValidEmail } from '../../rules/accounts/accountRules';
 import { PASSWORD_MAX_BYTES, PASSWORD_MIN_LENGTH } from './passwords';
 
 export const EMAIL_MAX_LENGTH = 255;
@@ -20,6 +21,13 @@ export function emailProblem(email: unknown): Problem | undefined {
     return { status: 400, code: 'validation_failed', message: 'Unable to validate email address: invalid format' };
   }
   return undefined;
+}
+
+// A new account's address also follows the sign-up form's rule, stricter than the pattern
+// above (a one-letter top-level domain, characters outside ASCII). Existing accounts keep
+// signing in with the address they have.
+export function newEmailProblem(email: string): Problem | undefined {
+  return isValidEmail(email.trim()) ? undefined : { status: 422, code: 'validation_failed', message: 'Invalid Email' };
 }
 
 export function passwordProblem(password: unknown): Problem | undefined {
@@ -51,4 +59,12 @@ export function userDataProblem(data: unknown): Problem | undefined {
     return { status: 422, code: 'validation_failed', message: `The username must be at most ${NAME_MAX_LENGTH} characters long` };
   }
   return undefined;
+}
+
+// A name given at sign-up follows the sign-up form's rule. No name (a magic-link sign-up)
+// is allowed: the game asks for one later.
+export function usernameProblem(name: string): Problem | undefined {
+  if (name === '') return undefined;
+  const check = basicUsernameVerify(name);
+  return check.error ? { status: 422, code: 'validation_failed', message: check.error.message } : undefined;
 }

@@ -1,6 +1,7 @@
 import type { Context } from 'hono';
 import { bodyLimit } from 'hono/body-limit';
 
+import type { EdgeResponse } from '../../data/cache/cacheUpdateSchema';
 import type { GatewayContext } from '../gateway/GatewayContext';
 import type { GatewayModule } from '../gateway/GatewayModule';
 import type { BackendFunction } from './BackendFunction';
@@ -18,16 +19,25 @@ export type FunctionsModuleOptions = {
 async function callFunction(c: Context, context: GatewayContext, fn: BackendFunction, now: () => number) {
   const check = await verifyCaller(context, bearerToken(c.req.header('authorization')));
   if (!check.ok) return c.json({ success: false, error: check.message }, 401);
-  const read = readFunctionBody(await c.req.text(), context.requestSealKey);
-  if (!read.ok) return c.json({ success: false, error: read.error });
+  const read = readFunctionBody(await c.req.text(), context.requestSealKey, c.req.header('idempotency-key'));
+  if (!read.ok) return read.status ? c.json({ success: false, error: read.error }, read.status) : c.json({ success: false, error: read.error });
+  const { requestId } = read;
 
   const afterCommit: (() => Promise<void>)[] = [];
   try {
-    const reply = await runAsPlayer(context.db, check.caller, async (db) => {
+    const { reply, repeat } = await runAsPlayer(context.db, check.caller, async (db) => {
+      // Behind the player's lock: a repeat of a call still running waits here for its reply.
+      if (requestId) {
+        const stored = await db.query<{ reply: EdgeResponse | null }>('select private.stored_reply($1) as reply', [requestId]);
+        if (stored.rows[0].reply) return { result: { reply: stored.rows[0].reply, repeat: true }, commit: false };
+      }
       const result = await fn.handle({ caller: check.caller, body: read.body, db, now: now(), afterCommit: (work) => afterCommit.push(work) });
-      return { result, commit: result.success !== false };
+      const commit = result.success !== false;
+      // Kept in the call's own transaction: the reply exists exactly when the changes do.
+      if (commit && requestId) await db.query('select private.keep_reply($1, $2)', [requestId, JSON.stringify(result)]);
+      return { result: { reply: result, repeat: false }, commit };
     });
-    if (reply.success !== false) {
+    if (!repeat && reply.success !== false) {
       for (const work of afterCommit) {
         await work().catch((error: Error) => context.log(`function ${fn.name} after commit: ${error.message}`));
       }
@@ -40,7 +50,8 @@ async function callFunction(c: Context, context: GatewayContext, fn: BackendFunc
 }
 
 // `POST /functions/v1/<name>`: the backend functions of the hosted service, each run in one
-// transaction as the player of the verified access token.
+// transaction as the player of the verified access token. A call with a request id runs
+// once: a repeat within a day answers the first call's committed reply (private.request_replies).
 export function createFunctionsModule(options: FunctionsModuleOptions): GatewayModule {
   const now = options.now ?? Date.now;
   return {

@@ -30,10 +30,29 @@ const refuseAfterWrite: BackendFunction = {
   },
 };
 
+// Adds `amount` gold (a negative one spends, refused below 0), then holds the transaction a
+// moment, so a request can be cut off before the reply is sent. It refuses to run when the
+// request id reached it.
+const addGoldForTest: BackendFunction = {
+  name: 'add-gold-for-test',
+  async handle({ caller, body, db }) {
+    if ('requestId' in body) return refuse('The request id reached the handler');
+    const amount = Number(body.amount);
+    const { rows } = await db.query<{ goldBalance: string }>(
+      'update public.profiles set "goldBalance" = "goldBalance" + $2 where id = $1 returning "goldBalance"',
+      [caller.id, amount],
+    );
+    const goldBalance = Number(rows[0].goldBalance);
+    if (goldBalance < 0) return refuse('Not enough gold');
+    await db.query('select pg_sleep(0.3)');
+    return { success: true, player: { goldBalance } };
+  },
+};
+
 let backend: FunctionsTestBackend;
 
 beforeAll(async () => {
-  backend = await startFunctionsTestBackend([spendGoldForTest, failForTest, refuseAfterWrite]);
+  backend = await startFunctionsTestBackend([spendGoldForTest, failForTest, refuseAfterWrite, addGoldForTest]);
 }, 120000);
 
 afterAll(async () => {
@@ -181,10 +200,10 @@ describe('wake-up-stepping', () => {
     backend.clock.now = t0 + 4 * HOUR; // 00:00 UTC
     const nextDay = await invoke(client, 'wake-up-stepping');
     expect(nextDay.sections).toMatchObject({
-      stepping: { stepsToday: 0 },
+      stepping: { stepsToday: 0, stepsAvailable: 100, stepsMax: 100 },
       dailyRewards: { daily_reward_collected: false },
       coliseum: { dailyColiseumWins: 0 },
-      tasks: { tasks: [{ task: 'eat', daily_progress: 0, daily_collected: false, weekly_progress: 7 }] },
+      tasks: { tasks: [{ task: 'eat', daily_progress: 0, daily_collected: false, weekly_progress: 12 }] },
     });
     await backend.sql('update public.profiles set "stepsToday" = 2 where id = $1', [userId]);
     expect((await invoke(client, 'wake-up-stepping')).sections?.stepping?.stepsToday).toBe(2);
@@ -249,5 +268,99 @@ describe('serialised writes', () => {
     const replies = await Promise.all([invoke(client, 'spend-gold-for-test', { amount: 60 }), invoke(client, 'spend-gold-for-test', { amount: 60 })]);
     expect(replies.map((reply) => reply.success).sort()).toEqual([false, true]);
     expect(await gold(userId)).toBe(40);
+  });
+});
+
+describe('exactly-once calls', () => {
+  const url = (name: string) => `${backend.url}/functions/v1/${name}`;
+
+  async function post(client: SupabaseClient, body: object, requestId?: string, signal?: AbortSignal) {
+    const token = (await client.auth.getSession()).data.session!.access_token;
+    return fetch(url('add-gold-for-test'), {
+      method: 'POST',
+      headers: {
+        apikey: backend.anonKey,
+        authorization: `Bearer ${token}`,
+        'content-type': 'application/json',
+        ...(requestId ? { 'idempotency-key': requestId } : {}),
+      },
+      body: JSON.stringify(body),
+      signal,
+    });
+  }
+
+  const replyOf = async (response: Response) => ({ status: response.status, body: (await response.json()) as Record<string, unknown> });
+
+  async function waitForGold(id: string, expected: number) {
+    for (let tries = 0; tries < 100 && (await gold(id)) !== expected; tries += 1) await new Promise((resolve) => setTimeout(resolve, 50));
+  }
+
+  test('a call whose reply is cut off is answered on retry from its stored reply: the gold changes once', async () => {
+    const { client, userId } = await backend.signUp();
+    const requestId = crypto.randomUUID();
+    // Given a call that the client gives up on while the backend still runs it
+    const abort = new AbortController();
+    const lost = post(client, { amount: 10 }, requestId, abort.signal);
+    setTimeout(() => abort.abort(), 100);
+    await expect(lost).rejects.toThrow();
+    // When the same request is sent again at once (it waits for the first) and once more after the commit
+    const waiting = await replyOf(await post(client, { amount: 10 }, requestId));
+    await waitForGold(userId, 10);
+    const later = await replyOf(await post(client, { amount: 10 }, requestId));
+    // Then both get the first call's reply and the gold was added once
+    expect(waiting).toEqual({ status: 200, body: { success: true, player: { goldBalance: 10 } } });
+    expect(later).toEqual(waiting);
+    expect(await gold(userId)).toBe(10);
+    expect(await backend.sql('select 1 from private.request_replies where player_id = $1', [userId])).toHaveLength(1);
+  });
+
+  test('two calls with different ids, or without one, each run', async () => {
+    const { client, userId } = await backend.signUp();
+    await post(client, { amount: 10 }, crypto.randomUUID());
+    await post(client, { amount: 10 }, crypto.randomUUID());
+    await post(client, { amount: 10 });
+    await post(client, { amount: 10 });
+    expect(await gold(userId)).toBe(40);
+    // Another player's call with the same id is that player's own.
+    const other = await backend.signUp();
+    const shared = crypto.randomUUID();
+    await post(client, { amount: 1 }, shared);
+    await post(other.client, { amount: 1 }, shared);
+    expect([await gold(userId), await gold(other.userId)]).toEqual([41, 1]);
+  });
+
+  test('a refused call stores nothing, so its retry runs again; a sealed call carries its id inside the seal', async () => {
+    const { client, userId } = await backend.signUp();
+    const requestId = crypto.randomUUID();
+    expect((await replyOf(await post(client, { amount: -5 }, requestId))).body).toEqual({ success: false, error: 'Not enough gold' });
+    await backend.sql('update public.profiles set "goldBalance" = 8 where id = $1', [userId]);
+    expect((await replyOf(await post(client, { amount: -5 }, requestId))).body).toEqual({ success: true, player: { goldBalance: 3 } });
+    expect(await gold(userId)).toBe(3);
+
+    const sealedId = crypto.randomUUID();
+    const sealed = () => invoke(client, 'add-gold-for-test', { encrypted: seal({ amount: 4, requestId: sealedId }) });
+    expect(await sealed()).toEqual({ success: true, player: { goldBalance: 7 } });
+    expect(await sealed()).toEqual({ success: true, player: { goldBalance: 7 } });
+    expect(await gold(userId)).toBe(7);
+  });
+
+  test('a stored reply older than a day is not answered: the call runs again', async () => {
+    const { client, userId } = await backend.signUp();
+    const requestId = crypto.randomUUID();
+    await post(client, { amount: 2 }, requestId);
+    await backend.sql(`update private.request_replies set created_at = now() - interval '25 hours' where player_id = $1`, [userId]);
+    await post(client, { amount: 2 }, requestId);
+    expect(await gold(userId)).toBe(4);
+  });
+
+  test.each([
+    ['a header that is not a UUID', { amount: 1 }, 'not-a-uuid'],
+    ['a body id that is not a text', { amount: 1, requestId: 42 }, undefined],
+    ['a sealed id that is not a UUID', { encrypted: 'sealed' }, undefined],
+  ])('%s is a 400 and runs nothing', async (_, body, header) => {
+    const { client, userId } = await backend.signUp();
+    const sent = 'encrypted' in body ? { encrypted: seal({ amount: 1, requestId: '1234' }) } : body;
+    expect(await replyOf(await post(client, sent, header))).toEqual({ status: 400, body: { success: false, error: 'The request id is not valid' } });
+    expect(await gold(userId)).toBe(0);
   });
 });

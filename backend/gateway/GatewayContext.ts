@@ -2,6 +2,7 @@ import type { Pool } from 'pg';
 
 import type { TokenKey } from '../auth/tokens';
 import type { MailOutbox } from '../auth/mailOutbox';
+import type { RateLimiter, RateLimits } from './RateLimiter';
 
 export type GatewayContext = {
   // The gateway's own address as clients reach it, without a trailing slash.
@@ -15,5 +16,9 @@ export type GatewayContext = {
   outbox: MailOutbox;
   passwordRounds: number;
   requestSealKey: string;
+  rateLimits: RateLimits;
+  limiter: RateLimiter;
+  // Web origins whose pages may call the gateway (CORS); the web build's server adds its own.
+  corsOrigins: Set<string>;
   log: (line: string) => void;
 };

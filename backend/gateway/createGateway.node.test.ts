@@ -46,6 +46,8 @@ describe('API key', () => {
 });
 
 describe('CORS', () => {
+  beforeAll(() => backend.allowOrigins(['http://127.0.0.1:8080', 'http://localhost:8081']));
+
   test('a preflight is answered with every header the client sends', async () => {
     const response = await fetch(`${backend.url}/rest/v1/profiles`, {
       method: 'OPTIONS',
@@ -75,6 +77,27 @@ describe('CORS', () => {
     expect(response.headers.get('content-range')).toMatch(/^0-\d+\/\d+$/);
     expect(response.headers.get('access-control-expose-headers')).toContain('content-range');
   });
+
+  test('a page of any other origin gets no CORS header, so it cannot read an answer', async () => {
+    const preflight = await fetch(`${backend.url}/rest/v1/profiles`, {
+      method: 'OPTIONS',
+      headers: { origin: 'https://evil.example', 'access-control-request-method': 'POST' },
+    });
+    expect(preflight.headers.get('access-control-allow-origin')).toBeNull();
+    const read = await fetch(`${backend.url}/auth/v1/health`, { headers: { origin: 'https://evil.example', apikey: backend.anonKey } });
+    expect(read.headers.get('access-control-allow-origin')).toBeNull();
+  });
+
+  test.each(['https://evil.example', 'http://127.0.0.1:8080'])(
+    'the outbox refuses a request from a page of %s and hands out no tokens',
+    async (origin) => {
+      await backend.client().auth.signInWithOtp({ email: 'outbox-reader@example.com', options: { emailRedirectTo: 'vellmora://' } });
+      const response = await fetch(`${backend.url}/local/v1/outbox`, { headers: { origin } });
+      expect(response.status).toBe(403);
+      if (origin === 'https://evil.example') expect(response.headers.get('access-control-allow-origin')).toBeNull();
+      expect(await response.text()).not.toContain('token=');
+    },
+  );
 });
 
 test('an oversized table write is refused before it reaches the database', async () => {

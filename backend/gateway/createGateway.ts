@@ -4,6 +4,8 @@ import type { GatewayContext } from './GatewayContext';
 import type { GatewayModule } from './GatewayModule';
 import { corsHeaders } from './corsHeaders';
 
+const PUBLIC_FILES = /^\/storage\/v1\/object\/public\//;
+
 function apiKeyOf(request: Request): string | undefined {
   return request.headers.get('apikey') ?? new URL(request.url).searchParams.get('apikey') ?? undefined;
 }
@@ -22,7 +24,10 @@ export function createGateway(context: GatewayContext, modules: GatewayModule[])
   });
 
   app.use('*', async (c, next) => {
-    const cors = corsHeaders(c.req.header('origin'));
+    const origin = c.req.header('origin');
+    // Public files (sprites, skins) are meant for any page, as on the hosted service.
+    const allowed = PUBLIC_FILES.test(c.req.path) && origin ? new Set([origin]) : context.corsOrigins;
+    const cors = corsHeaders(origin, allowed);
     if (c.req.method === 'OPTIONS') return c.body(null, 204, cors);
     await next();
     for (const [name, value] of Object.entries(cors)) c.res.headers.set(name, value);

@@ -1,6 +1,7 @@
 import { bodyLimit } from 'hono/body-limit';
 
 import type { GatewayModule } from './GatewayModule';
+import { callerAddress } from './RateLimiter';
 
 // Table writes are small rows; a larger body is refused before it is read into memory.
 const REST_BODY_LIMIT_BYTES = 2 * 1024 * 1024;
@@ -25,6 +26,14 @@ export const restModule: GatewayModule = {
           c.json({ code: 'PGRST413', message: 'Request body is too large', details: null, hint: null }, 413, { Connection: 'close' }),
       }),
     );
+    // Anyone may file an error report, so reports are the one table write limited per address.
+    app.post('/rest/v1/error_reports', async (c, next) => {
+      const wait = context.limiter.take('errorReports', callerAddress(c), context.rateLimits.errorReportsPerAddress);
+      if (wait === undefined) return next();
+      return c.json({ code: 'over_request_rate_limit', message: 'Too many error reports; try again later', details: null, hint: null }, 429, {
+        'Retry-After': String(wait),
+      });
+    });
     app.all('/rest/v1/*', async (c) => {
       const incoming = new URL(c.req.url);
       const apiKey = c.req.header('apikey') ?? incoming.searchParams.get('apikey');

@@ -16,7 +16,7 @@ beforeAll(async () => {
   await backend.sql(`insert into public.tasks (player, task, daily_progress) values ($1, 'eat', 2)`, [bob.userId]);
   await backend.sql(`insert into public.obols (player, obol_id, amount) values ($1, 4, 2)`, [bob.userId]);
   await backend.sql(`insert into public.active_potions (player, potion, steps_left) values ($1, 62, 10)`, [bob.userId]);
-});
+}, 120000);
 
 afterAll(async () => {
   await backend?.stop();

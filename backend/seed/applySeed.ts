@@ -1,6 +1,7 @@
 import type { Client } from 'pg';
 
 import { buildRecipes, chests } from './content/crafting';
+import { devEvents } from './content/events';
 import { buildItems } from './content/items';
 import { patchnotes, policyUpdates } from './content/notices';
 import { seedItemId, seedPlayerId, seedPlayers, seedSpellId, TEST_SEED_PLAYERS, type SeedPlayer } from './content/players';
@@ -101,6 +102,7 @@ async function seedPlayer(client: Client, player: SeedPlayer) {
 }
 
 async function seedDevWorld(client: Client) {
+  await upsertRows(client, 'events', ['event_id'], devEvents);
   const guildId = '5eed3000-0000-4000-8000-000000000001';
   await upsertRows(client, 'guilds', ['id'], [
     {

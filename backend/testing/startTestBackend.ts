@@ -6,6 +6,7 @@ import { Client } from 'pg';
 import WebSocket from 'ws';
 
 import type { GatewayModule } from '../gateway/GatewayModule';
+import type { RateLimits } from '../gateway/RateLimiter';
 import { DB_ADMIN_USER, DB_NAME } from '../postgres/startPostgres';
 import { readRunState } from '../runState';
 import { readStoredSecrets } from '../secrets/loadSecrets';
@@ -25,7 +26,7 @@ let counter = 0;
 // A fresh backend on free ports in a temporary folder, with the test seed. Call stop().
 // `modules` replaces the gateway's modules (test-only functions, a test clock).
 export async function startTestBackend(
-  options: { seed?: 'dev' | 'test' | false; modules?: GatewayModule[] } = {},
+  options: { seed?: 'dev' | 'test' | false; modules?: GatewayModule[]; rateLimits?: RateLimits } = {},
 ): Promise<TestBackend> {
   const dataDir = fs.mkdtempSync(path.join(os.tmpdir(), 'vellmora-backend-'));
   const backend = await startBackend({
@@ -36,6 +37,7 @@ export async function startTestBackend(
     throwaway: true,
     seed: options.seed === false ? undefined : (options.seed ?? 'test'),
     modules: options.modules,
+    rateLimits: options.rateLimits,
   });
   const client = (accessToken?: string) =>
     createClient(backend.url, backend.anonKey, {

@@ -1,14 +1,14 @@
 import type { QueryClient } from '@tanstack/react-query';
 
-import { backendClient } from '../backend/backendClient';
 import { chatKeys } from '../../social/chat/chatKeys';
 import { mailKeys } from '../../social/mail/mailKeys';
+import { signOutOnThisDevice } from '../auth/signOutOnThisDevice';
 import { queryKeys } from '../cache/queryKeys';
 
-// Ends the backend session. It is not awaited: the loader's auth subscription takes the
-// sign-out event and leads to "Auth".
+// Ends the backend session, and the stored one even when the backend cannot be told. It is
+// not awaited: the loader's auth subscription takes the sign-out event and leads to "Auth".
 export function startSignOut(): void {
-  backendClient.auth.signOut().catch(() => undefined);
+  signOutOnThisDevice('global').catch(() => undefined);
 }
 
 // The settings' sign-out: the own player's entries go first, so nothing of this player is

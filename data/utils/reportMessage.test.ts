@@ -14,6 +14,13 @@ describe('reportMessage', () => {
     expect(reportMessage(data)).toBe(expected);
   });
 
+  test('a long report is cut to what the backend accepts, keeping its start', () => {
+    const message = reportMessage({ rows: 'x'.repeat(20000) });
+    expect(message).toHaveLength(8000);
+    expect(message.startsWith('{"rows":"xxx')).toBe(true);
+    expect(message.endsWith('…[cut]')).toBe(true);
+  });
+
   test('an error keeps its name and message instead of becoming {}', () => {
     expect(JSON.parse(reportMessage({ error: new TypeError('bad row') }))).toEqual({
       error: { name: 'TypeError', message: 'bad row' },

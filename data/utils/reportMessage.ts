@@ -18,9 +18,16 @@ function replacer(this: unknown, key: string, value: unknown): unknown {
   return value;
 }
 
-// The `message` column: records, lists and null as JSON text, a text as itself, anything
-// else as its text form. Never throws (cyclic data falls back to its text form).
-export function reportMessage(data: unknown): string {
+// The backend refuses longer reports; the start of a failure says the most about it.
+export const REPORT_MESSAGE_MAX_LENGTH = 8000;
+const CUT_MARK = '…[cut]';
+
+function shorten(text: string): string {
+  if (text.length <= REPORT_MESSAGE_MAX_LENGTH) return text;
+  return text.slice(0, REPORT_MESSAGE_MAX_LENGTH - CUT_MARK.length) + CUT_MARK;
+}
+
+function fullMessage(data: unknown): string {
   if (typeof data === 'string') return scrub(data);
   if (typeof data === 'object') {
     try {
@@ -30,4 +37,11 @@ export function reportMessage(data: unknown): string {
     }
   }
   return scrub(String(data));
+}
+
+// The `message` column: records, lists and null as JSON text, a text as itself, anything
+// else as its text form, shortened to what the backend accepts. Never throws (cyclic data
+// falls back to its text form).
+export function reportMessage(data: unknown): string {
+  return shorten(fullMessage(data));
 }

@@ -12,7 +12,8 @@ export type WebBuildSettings = {
   requestSealKey?: string;
 };
 
-export type ServedWebBuild = { url: string; close(): Promise<void> };
+// `origins`: the addresses a browser names this server by, for the backend's CORS list.
+export type ServedWebBuild = { url: string; origins: string[]; close(): Promise<void> };
 
 // Writes the running backend's address and public key into the page before the bundle, so
 // one export serves any backend instance. JSON in a script tag: '<' is escaped so no value
@@ -44,6 +45,7 @@ export async function serveWebBuild(options: {
   const { port } = server.address() as AddressInfo;
   return {
     url: `http://127.0.0.1:${port}`,
+    origins: [`http://127.0.0.1:${port}`, `http://localhost:${port}`],
     close: () => new Promise<void>((done) => server.close(() => done())),
   };
 }

@@ -30,7 +30,8 @@ export const locations = locationList.map(([name, location_type, required_steps,
 }));
 
 const nodeList: [string, number, number][] = [
-  ['Dullcopper Vein', 8, 0],
+  // At least 1: the yield divides the mining power by it, and a new player has 1.
+  ['Dullcopper Vein', 8, 1],
   ['Bluecopper Vein', 19, 5],
   ['Coal Seam', 10, 10],
   ['Ironroot Vein', 11, 15],

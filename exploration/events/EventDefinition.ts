@@ -1,0 +1,5 @@
+import type { ImageSourcePropType } from 'react-native';
+
+import type { LocalEvent } from './LocalEvents';
+
+export type EventDefinition = LocalEvent & { decoration: ImageSourcePropType };

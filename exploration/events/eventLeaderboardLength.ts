@@ -1,0 +1,2 @@
+// The last rank the event leaderboard rewards.
+export const eventLeaderboardLength = 100;
