@@ -34,7 +34,11 @@ describe('the recipient search', () => {
   const names = ['Percent%%%Pal', 'Plain_Pal', 'Star*Pal', 'StarXPal', 'Back\\slash', 'Dot.Pal', '(Paren)Pal'];
   let searcher: Awaited<ReturnType<TestBackend['signUp']>>;
   beforeAll(async () => {
-    for (const name of names) await backend.signUp(name);
+    // Sign-up takes letters, digits and underscores only; older names may hold anything.
+    for (const name of names) {
+      const { userId } = await backend.signUp();
+      await backend.sql('update public.profiles set name = $2 where id = $1', [userId, name]);
+    }
     searcher = await backend.signUp();
   });
 
