@@ -3,12 +3,23 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 import { serveWebBuild } from '../scripts/web/serveWebBuild';
+import { createStackFixtures, type StackFixtures } from './stackFixtures';
 
 export type RunningStack = {
   webUrl: string;
   backendUrl: string;
   anonKey: string;
   stop(): Promise<void>;
+};
+
+// A test stack also sets players up for a journey (see stackFixtures.ts).
+export type TestStack = RunningStack & Omit<StackFixtures, 'closeFixtures'>;
+
+type StackOptions = {
+  webPort?: number;
+  // 'dev' keeps the data folder between runs; 'test' is a fresh throwaway backend on free ports.
+  backend: 'dev' | 'test';
+  distDir?: string;
 };
 
 type BackendModule = {
@@ -25,20 +36,16 @@ const repoRoot = join(__dirname, '..');
 
 // The local backend and the web export served against it. Tests get a fresh backend with
 // the test seed on free ports; `npm start` keeps its data folder between runs.
-export async function startStack(options: {
-  webPort?: number;
-  // 'dev' keeps the data folder between runs; 'test' is a fresh throwaway backend on free ports.
-  backend: 'dev' | 'test';
-  distDir?: string;
-}): Promise<RunningStack> {
+export async function startStack(options: StackOptions & { backend: 'test' }): Promise<TestStack>;
+export async function startStack(options: StackOptions): Promise<RunningStack>;
+export async function startStack(options: StackOptions): Promise<RunningStack | TestStack> {
   const backendEntry = join(repoRoot, 'backend', 'startBackend.ts');
-  const backendOptions =
-    options.backend === 'dev'
-      ? { seed: 'dev' }
-      : { seed: 'test', fresh: true, quiet: true, throwaway: true, port: 0, dataDir: mkdtempSync(join(tmpdir(), 'vellmora-e2e-')) };
+  const dataDir = options.backend === 'test' ? mkdtempSync(join(tmpdir(), 'vellmora-e2e-')) : undefined;
+  const backendOptions = dataDir ? { seed: 'test', fresh: true, quiet: true, throwaway: true, port: 0, dataDir } : { seed: 'dev' };
   const backend = existsSync(backendEntry)
     ? await (require(backendEntry) as BackendModule).startBackend(backendOptions)
     : undefined;
+  const fixtures = backend && dataDir ? createStackFixtures(dataDir) : undefined;
   try {
     const web = await serveWebBuild({
       dir: options.distDir ?? join(repoRoot, 'dist'),
@@ -50,16 +57,20 @@ export async function startStack(options: {
       },
     });
     backend?.allowOrigins?.(web.origins);
+    const { closeFixtures, ...setUp } = fixtures ?? { closeFixtures: async () => undefined };
     return {
+      ...setUp,
       webUrl: web.url,
       backendUrl: backend?.url ?? '',
       anonKey: backend?.anonKey ?? '',
       stop: async () => {
         await web.close();
+        await closeFixtures();
         await backend?.stop();
       },
     };
   } catch (error) {
+    await fixtures?.closeFixtures();
     await backend?.stop();
     throw error;
   }

@@ -1,6 +1,6 @@
 import { openPhonePage, type PhonePage } from './openPhonePage';
 import { field, shownText, signUp, tab } from './pageHelpers';
-import { startStack, type RunningStack } from './startStack';
+import { startStack, type TestStack } from './startStack';
 
 
 // The town's menu pages that are not built yet lead back to the townsquare.
@@ -13,7 +13,7 @@ const menuRoutes = [
 ] as const;
 
 describe('the town', () => {
-  let stack: RunningStack;
+  let stack: TestStack;
   let phone: PhonePage;
   beforeAll(async () => {
     stack = await startStack({ backend: 'test' });
@@ -77,5 +77,32 @@ describe('the town', () => {
     await page.getByTestId('settings-logout').click();
     await field(page, 'username').waitFor();
     expect(await page.evaluate(() => Object.keys(localStorage).some((key) => key.endsWith('-auth-token')))).toBe(false);
+  });
+
+  test('shows a player put into a given state by the stack\'s fixtures', async () => {
+    // Given a new player, raised by the fixtures to 7 cleared floors and given 3 ore
+    const own = await openPhonePage();
+    try {
+      const { page } = own;
+      const name = `climber${Date.now() % 100000}`;
+      await page.goto(stack.webUrl);
+      await signUp(page, name);
+      await tab(page, 'Town').waitFor();
+      const playerId = await stack.playerIdByName(name);
+      await stack.setPlayer(playerId, { towerProgress: 7, stepsAvailable: 42, dailyVendorPurchases: { 1: [0] } });
+      expect(await stack.giveItem(playerId, 8, 3)).toEqual([expect.objectContaining({ itemLocalId: 8, amount: 3, owner: playerId })]);
+      const [state] = await stack.sql<{ stepsAvailable: number; dailyVendorPurchases: unknown }>(
+        'select "stepsAvailable", "dailyVendorPurchases" from private.player_state where id = $1',
+        [playerId],
+      );
+      expect(state).toEqual({ stepsAvailable: 42, dailyVendorPurchases: { 1: [0] } });
+
+      // When the game loads again, the town shows the floors
+      await page.reload();
+      await tab(page, 'Town').click();
+      await shownText(page, "You've cleared 7 floors").waitFor();
+    } finally {
+      await own.close();
+    }
   });
 });

@@ -82,7 +82,8 @@ describe('calling a function', () => {
     const { client, userId } = await backend.signUp();
     const plain = await invoke(client, 'wake-up-stepping');
     expect(plain.success).toBe(true);
-    expect(plain.sections?.stepping).toMatchObject({ stepsAvailable: 100, stepsMax: 100 });
+    // A new player recovers a step every five minutes.
+    expect(plain.sections?.stepping).toMatchObject({ stepsAvailable: 100, stepsMax: 100, stepsRecovery: 300000 });
 
     await backend.sql('update public.profiles set "coliseumPoints" = 10000 where id = $1', [userId]);
     // The assumption claims title 2 as well; only what the handler checks counts.

@@ -42,7 +42,7 @@ describe('content as the client reads it', () => {
     expect(items.map((item) => item.id)).toEqual(Array.from({ length: 335 }, (_, id) => id));
     expect([8, 19, 201, 202, 203].map(type)).toEqual(['ore', 'ore', 'ore', 'ore', 'ore']);
     expect([20, 21, 22].map(type)).toEqual(['ingot', 'ingot', 'ingot']);
-    expect([62, 107, 277, 285].map(type)).toEqual(['potion', 'potion', 'potion', 'potion']);
+    expect([105, 198, 329, 107, 277, 285].map(type)).toEqual(['potion', 'potion', 'potion', 'potion', 'potion', 'potion']);
     expect([265, 266, 267, 268, 269, 270].map(type)).toEqual(['weapon', 'shield', 'helmet', 'shoes', 'chest', 'leggear']);
     expect(type(97)).toBe('food');
 

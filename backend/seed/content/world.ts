@@ -89,7 +89,7 @@ const offers: Offer[] = [
   [2, 63, false, 1, 5, 'diamond', null],
   [2, 3, true, 1, 10, 'diamond', null],
   [2, 7, true, 1, 15, 'diamond', null],
-  [3, 62, false, 1, 5, 'item', 66],
+  [3, 105, false, 1, 5, 'item', 66],
   [3, 64, false, 1, 10, 'gold', null],
   [3, 107, false, 1, 8, 'item', 68],
   [4, 51, false, 1, 150, 'gold', null],
