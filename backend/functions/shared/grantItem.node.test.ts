@@ -1,4 +1,5 @@
 import type { SupabaseClient } from '@supabase/supabase-js';
+import type { PoolClient } from 'pg';
 
 import { EdgeResponseSchema } from '../../../data/cache/cacheUpdateSchema';
 import { refuse, type BackendFunction } from '../BackendFunction';
@@ -162,21 +163,26 @@ describe('spendItem', () => {
     expect(await rowsOf(userId, ORE)).toEqual([]);
   });
 
-  test('a spend in a transaction that does not hold the player\'s lock still waits for the rows', async () => {
-    // Given a spend holding the last one, in a function call
+  test('a spend outside the player\'s lock waits for the rows another spend holds, then finds them gone', async () => {
+    // Given a function call that has taken the last one and not yet committed
     const { client, userId } = await backend.signUp();
     await insertRow(userId, ORE, { amount: 1 }, '2026-01-01T00:00:00Z');
     const first = call(client, 'spend-item-for-test', ORE, 1);
-    await new Promise((resolve) => setTimeout(resolve, 100));
-    // When another connection asks for the same rows without the lock
-    const locked = await backend.withDb(async (db) => {
+    const free = `select 1 from public.items where owner = $1 and "itemLocalId" = $2 for update skip locked`;
+    while ((await backend.sql(free, [userId, ORE])).length) await new Promise((resolve) => setTimeout(resolve, 10));
+
+    // When a spend in another transaction, which skips the player's lock, asks for one
+    const second = await backend.withDb(async (db) => {
       await db.query('begin');
-      const { rows } = await db.query(`select amount from public.items where owner = $1 and "itemLocalId" = $2 for update`, [userId, ORE]);
+      const caller = { id: userId, claims: { sub: userId, role: 'authenticated' } };
+      const call = { caller, body: {}, db: db as unknown as PoolClient, now: Date.now(), afterCommit: () => undefined };
+      const result = await spendItem(call, ORE, 1);
       await db.query('rollback');
-      return rows;
+      return result;
     });
-    // Then it sees the row gone once the spend has committed
+
+    // Then it waited for the first to commit and was refused
     expect((await first).success).toBe(true);
-    expect(locked).toEqual([]);
+    expect(second).toEqual({ ok: false, error: 'You do not have enough Dullcopper Ore' });
   });
 });
