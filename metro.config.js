@@ -12,12 +12,13 @@ config.resolver.blockList = [
   new RegExp(`^${root}${path.sep === '/' ? '/' : '\\\\'}(backend|e2e|bench)[\\\\/]`),
 ];
 
-// The profanity matcher's ES entry re-exports its CommonJS build as a default import, which the
-// bundler's interop reads as undefined; its CommonJS entry works as it is.
-const resolveRequest = config.resolver.resolveRequest;
-config.resolver.resolveRequest = (context, moduleName, platform) => {
-  if (moduleName === 'obscenity') return { type: 'sourceFile', filePath: require.resolve('obscenity') };
-  return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
-};
-
 module.exports = config;
+
+// The profanity matcher's ES entry re-exports its CommonJS build through a default import,
+// which the web bundle resolves to nothing; every platform takes the CommonJS build.
+const obscenityEntry = require.resolve('obscenity');
+const resolveRequest = config.resolver.resolveRequest;
+config.resolver.resolveRequest = (context, moduleName, platform) =>
+  moduleName === 'obscenity'
+    ? { type: 'sourceFile', filePath: obscenityEntry }
+    : (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);

@@ -1,5 +1,6 @@
 import { spawn } from 'node:child_process';
 import fs from 'node:fs';
+import net from 'node:net';
 import os from 'node:os';
 import path from 'node:path';
 
@@ -115,3 +116,33 @@ test('a killed run leaves nothing that breaks the next start', async () => {
     await next.stop();
   }
 }, 60000);
+
+test('a taken gateway port is refused, unless the start may fall back to a free one', async () => {
+  const taken = net.createServer();
+  await new Promise<void>((resolve) => taken.listen(0, '127.0.0.1', resolve));
+  const port = (taken.address() as net.AddressInfo).port;
+  try {
+    await expect(startBackend({ dataDir: tempDir(), port, throwaway: true, quiet: true })).rejects.toThrow(
+      `Port ${port} is already in use; set BACKEND_PORT to another port`,
+    );
+    const moved = await startBackend({ dataDir: tempDir(), port, fallBackToFreePort: true, throwaway: true, quiet: true });
+    try {
+      expect(new URL(moved.url).port).not.toBe(String(port));
+      expect((await fetch(`${moved.url}/health`)).ok).toBe(true);
+    } finally {
+      await moved.stop();
+    }
+  } finally {
+    taken.close();
+  }
+}, 60000);
+
+const asRoot = process.getuid?.() === 0 ? test : test.skip;
+
+asRoot('as root, a folder above the data folder that the database user cannot enter is named with its remedy', async () => {
+  // mkdtemp makes a folder only its owner may enter, as a private home folder would be.
+  const home = tempDir();
+  await expect(startBackend({ dataDir: path.join(home, 'game', '.local', 'backend'), port: 0, throwaway: true, quiet: true })).rejects.toThrow(
+    `The database user cannot enter ${home}; allow it with: chmod o+x ${home}`,
+  );
+});

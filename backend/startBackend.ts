@@ -27,6 +27,8 @@ export type StartBackendOptions = {
   dataDir?: string;
   // Gateway port; 0 picks a free one. Default: BACKEND_PORT or 54321.
   port?: number;
+  // When the gateway port is taken, listen on a free one instead of refusing to start.
+  fallBackToFreePort?: boolean;
   seed?: SeedName;
   // Start from an empty data folder, dropping whatever it held.
   fresh?: boolean;
@@ -78,6 +80,9 @@ async function prepareDataDir(dataDir: string, fresh: boolean, runAsRoot: boolea
     }
     for (const entry of fs.readdirSync(dataDir)) fs.rmSync(path.join(dataDir, entry), { recursive: true, force: true });
   }
+  // Only the data folder holds secrets; folders made above it (a checkout's .local) get the
+  // usual mode, so the database user can pass through them to its own folder.
+  fs.mkdirSync(path.dirname(dataDir), { recursive: true });
   fs.mkdirSync(dataDir, { recursive: true, mode: 0o700 });
   // The database user must pass through to its own folder, and nothing more.
   if (runAsRoot) fs.chmodSync(dataDir, 0o711);
@@ -102,7 +107,7 @@ function listen(server: Server, port: number, host: string): Promise<number> {
     const onError = (error: NodeJS.ErrnoException) => {
       reject(
         error.code === 'EADDRINUSE'
-          ? new Error(`Port ${port} is already in use; set BACKEND_PORT to another port`)
+          ? Object.assign(new Error(`Port ${port} is already in use; set BACKEND_PORT to another port`), { code: error.code })
           : error,
       );
     };
@@ -216,7 +221,11 @@ export async function startBackend(options: StartBackendOptions = {}): Promise<R
     };
     const app = createGateway(context, modules);
     const server = createAdaptorServer({ fetch: app.fetch }) as Server;
-    const port = await listen(server, requestedPort, host);
+    const port = await listen(server, requestedPort, host).catch((error: Error) => {
+      if (!options.fallBackToFreePort || (error as NodeJS.ErrnoException).code !== 'EADDRINUSE') throw error;
+      return listen(server, 0, host);
+    });
+    if (port !== requestedPort && requestedPort !== 0) log(`port ${requestedPort} is in use; listening on ${port} instead`);
     cleanups.push(
       () =>
         new Promise<void>((resolve) => {

@@ -58,6 +58,14 @@ export async function run(): Promise<void> {
     };
   };
 
+  // What the profile's equip predicts: one equipments slot, which recomputes the stats.
+  let equipAtk = 0;
+  const equipUpdate = () => {
+    equipAtk += 1;
+    const weapon = { itemDbId: '00000000-0000-4000-8000-000000000003', itemLocalId: 3, owner: 'me', amount: 1, level: 1, atk: equipAtk % 50 };
+    return { sections: { equipments: { weapon } } };
+  };
+
   const savedSizes: number[] = [];
 
   const bench = new Bench({ time: 1000 });
@@ -67,6 +75,9 @@ export async function run(): Promise<void> {
     })
     .add('updateCache, a gather (one stack, a task change)', () => {
       updateCache(gatherUpdate(), cache, undefined, 'optimistic fulfill-action-staging');
+    })
+    .add('updateCache, an equip (one equipments slot and the stat recomputation)', () => {
+      updateCache(equipUpdate(), cache, undefined, 'optimistic execute-action-v2');
     })
     .add('one save of the whole cache (what the persister serialises)', () => {
       savedSizes.push(JSON.stringify(dehydrate(cache)).length);

@@ -20,6 +20,8 @@ type StackOptions = {
   // 'dev' keeps the data folder between runs; 'test' is a fresh throwaway backend on free ports.
   backend: 'dev' | 'test';
   distDir?: string;
+  // Ports that are taken (another checkout running) are swapped for free ones.
+  fallBackToFreePorts?: boolean;
 };
 
 type BackendModule = {
@@ -41,20 +43,27 @@ export async function startStack(options: StackOptions): Promise<RunningStack>;
 export async function startStack(options: StackOptions): Promise<RunningStack | TestStack> {
   const backendEntry = join(repoRoot, 'backend', 'startBackend.ts');
   const dataDir = options.backend === 'test' ? mkdtempSync(join(tmpdir(), 'vellmora-e2e-')) : undefined;
-  const backendOptions = dataDir ? { seed: 'test', fresh: true, quiet: true, throwaway: true, port: 0, dataDir } : { seed: 'dev' };
+  const backendOptions = dataDir
+    ? { seed: 'test', fresh: true, quiet: true, throwaway: true, port: 0, dataDir }
+    : { seed: 'dev', fallBackToFreePort: options.fallBackToFreePorts };
   const backend = existsSync(backendEntry)
     ? await (require(backendEntry) as BackendModule).startBackend(backendOptions)
     : undefined;
   const fixtures = backend && dataDir ? createStackFixtures(dataDir) : undefined;
   try {
-    const web = await serveWebBuild({
-      dir: options.distDir ?? join(repoRoot, 'dist'),
-      port: options.webPort,
-      settings: {
-        backendUrl: backend?.url ?? 'http://127.0.0.1:54321',
-        backendAnonKey: backend?.anonKey ?? '',
-        requestSealKey: backend?.requestSealKey,
-      },
+    const serve = (port: number | undefined) =>
+      serveWebBuild({
+        dir: options.distDir ?? join(repoRoot, 'dist'),
+        port,
+        settings: {
+          backendUrl: backend?.url ?? 'http://127.0.0.1:54321',
+          backendAnonKey: backend?.anonKey ?? '',
+          requestSealKey: backend?.requestSealKey,
+        },
+      });
+    const web = await serve(options.webPort).catch((error: NodeJS.ErrnoException) => {
+      if (!options.fallBackToFreePorts || error.code !== 'EADDRINUSE') throw error;
+      return serve(0);
     });
     backend?.allowOrigins?.(web.origins);
     const { closeFixtures, ...setUp } = fixtures ?? { closeFixtures: async () => undefined };

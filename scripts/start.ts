@@ -21,7 +21,8 @@ async function main() {
   });
   if (exported.status !== 0) process.exit(exported.status ?? 1);
 
-  const stack = await startStack({ webPort: Number(process.env.PORT ?? 8080), backend: 'dev' });
+  // Another checkout may hold the usual ports: then free ones are taken, and printed below.
+  const stack = await startStack({ webPort: Number(process.env.PORT ?? 8080), backend: 'dev', fallBackToFreePorts: true });
   console.log(`\nVellmora is running: open ${stack.webUrl}`);
   if (stack.backendUrl) console.log(`Local backend: ${stack.backendUrl}`);
   console.log('Stop with Ctrl-C.');

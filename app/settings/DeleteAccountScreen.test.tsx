@@ -75,7 +75,7 @@ test('"Yes" sends "delete-player" with the own id, then signs out and closes the
 
   act(() => lastAlertButton('Yes')?.onPress?.());
   expect(await screen.findByText('this might take a moment')).toBeTruthy();
-  expect(deletions()).toEqual([{ name: 'delete-player', body: { userId: ownId } }]);
+  expect(deletions()).toEqual([{ name: 'delete-player', body: { userId: ownId }, headers: { 'Idempotency-Key': expect.any(String) } }]);
   expect(signOut).not.toHaveBeenCalled();
 
   await act(async () => finish({ data: { success: true }, error: null }));

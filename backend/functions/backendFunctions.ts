@@ -1,5 +1,8 @@
 import type { BackendFunction } from './BackendFunction';
 import { createDeletePlayer, type DeletePlayerOptions } from './deletePlayer';
+import { executeActionV2 } from './executeAction/executeActionV2';
+import { createEquipSkin, type EquipSkinOptions } from './profile/equipSkin';
+import { saveProfile } from './profile/saveProfile';
 import { sendMessage } from './sendMessage';
 import { fulfillActionStaging } from './stepping/fulfillActionStaging';
 import { unlockTitle } from './unlockTitle';
@@ -7,6 +10,17 @@ import { wakeUpStepping } from './wakeUpStepping/wakeUpStepping';
 
 // Every backend function by name. A subsystem adds its handlers here, and the database
 // functions they call as migrations.
-export function backendFunctions(options: DeletePlayerOptions = {}): BackendFunction[] {
-  return [wakeUpStepping, unlockTitle, createDeletePlayer(options), fulfillActionStaging, sendMessage];
+export type BackendFunctionOptions = DeletePlayerOptions & EquipSkinOptions;
+
+export function backendFunctions(options: BackendFunctionOptions = {}): BackendFunction[] {
+  return [
+    wakeUpStepping,
+    unlockTitle,
+    createDeletePlayer(options),
+    fulfillActionStaging,
+    executeActionV2,
+    createEquipSkin(options),
+    saveProfile,
+    sendMessage,
+  ];
 }

@@ -1,8 +1,12 @@
-import { removePlayerFiles } from '../storage/objectStore';
+import { hasPlayerFile, removePlayerFiles } from '../storage/objectStore';
 import { storageRoot } from '../storage/storageRoot';
 import { backendFunctions } from './backendFunctions';
 import { createFunctionsModule } from './createFunctionsModule';
 
 export const functionsModule = createFunctionsModule({
-  functions: (context) => backendFunctions({ removeFiles: (playerId) => removePlayerFiles(storageRoot(context), playerId) }),
+  functions: (context) =>
+    backendFunctions({
+      removeFiles: (playerId) => removePlayerFiles(storageRoot(context), playerId),
+      hasCustomSkinFile: (playerId, fileName) => hasPlayerFile(storageRoot(context), playerId, fileName),
+    }),
 });

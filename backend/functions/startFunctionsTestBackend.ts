@@ -1,6 +1,6 @@
 import type { GatewayModule } from '../gateway/GatewayModule';
 import { gatewayModules } from '../gateway/gatewayModules';
-import { removePlayerFiles } from '../storage/objectStore';
+import { hasPlayerFile, removePlayerFiles } from '../storage/objectStore';
 import { storageRoot } from '../storage/storageRoot';
 import { startTestBackend, type TestBackend } from '../testing/startTestBackend';
 import type { BackendFunction } from './BackendFunction';
@@ -21,7 +21,10 @@ export async function startFunctionsTestBackend(
   const clock: TestClock = { now: Date.now() };
   const functions = createFunctionsModule({
     functions: (context) => [
-      ...backendFunctions({ removeFiles: (playerId) => removePlayerFiles(storageRoot(context), playerId) }),
+      ...backendFunctions({
+        removeFiles: (playerId) => removePlayerFiles(storageRoot(context), playerId),
+        hasCustomSkinFile: (playerId, fileName) => hasPlayerFile(storageRoot(context), playerId, fileName),
+      }),
       ...extra,
     ],
     now: () => clock.now,

@@ -43,6 +43,14 @@ export async function removePlayerFiles(root: string, playerId: string): Promise
   await fs.rm(objectFile(root, key), { recursive: true, force: true });
 }
 
+// Whether one of the player's uploaded skins is stored; a name that is not a plain file name
+// is never looked up.
+export async function hasPlayerFile(root: string, playerId: string, fileName: string): Promise<boolean> {
+  const key = parseObjectKey(CUSTOM_SKINS, `${playerId}/${fileName}`);
+  if (!key || key.segments.length !== 2) return false;
+  return (await readObject(root, key)) !== undefined;
+}
+
 export type ListOptions = {
   limit: number;
   offset: number;

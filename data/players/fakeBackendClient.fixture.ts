@@ -8,7 +8,8 @@ export type TableCall = { table: string; ops: unknown[][] };
 export const fakeBackend = {
   session: { user: { id: 'me' } } as { user: { id: string } } | null,
   tableCalls: [] as TableCall[],
-  invokes: [] as { name: string; body: unknown }[],
+  // `headers` only when the call sent some.
+  invokes: [] as { name: string; body: unknown; headers?: Record<string, string> }[],
   rpcs: [] as { name: string; args: unknown }[],
   table: (_call: TableCall): Reply => ({ data: null, error: null }),
   invoke: (_name: string, _body: unknown): Promise<Reply> | Reply => ({ data: null, error: null }),
@@ -45,8 +46,8 @@ export const backendClient = {
     return chain;
   },
   functions: {
-    invoke: async (name: string, options?: { body?: unknown }) => {
-      fakeBackend.invokes.push({ name, body: options?.body });
+    invoke: async (name: string, options?: { body?: unknown; headers?: Record<string, string> }) => {
+      fakeBackend.invokes.push({ name, body: options?.body, ...(options?.headers ? { headers: options.headers } : {}) });
       return fakeBackend.invoke(name, options?.body);
     },
   },

@@ -1,5 +1,5 @@
-// The write path against the local backend (Postgres, PostgREST and the gateway), with two
-// backend functions of the test's own: one that refuses, one that breaks.
+// The write path against the local backend (Postgres, PostgREST and the gateway), with
+// backend functions of the test's own: one that refuses, one that breaks, one that pays.
 import { createClient, type SupabaseClient } from '@supabase/supabase-js';
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { mkdtempSync, rmSync } from 'node:fs';
@@ -8,13 +8,19 @@ import { join } from 'node:path';
 import { act, createElement, useEffect } from 'react';
 import WebSocket from 'ws';
 
+import type { BackendFunction } from '../../backend/functions/BackendFunction';
+import { backendFunctions } from '../../backend/functions/backendFunctions';
+import { createFunctionsModule } from '../../backend/functions/createFunctionsModule';
+import { functionsModule } from '../../backend/functions/functionsModule';
 import { gatewayModules } from '../../backend/gateway/gatewayModules';
 import type { GatewayModule } from '../../backend/gateway/GatewayModule';
 import { startBackend, type RunningBackend } from '../../backend/startBackend';
+import { backendSettings } from '../backend/backendSettings';
 import { queryKeys } from '../cache/queryKeys';
 import { PlayerSections } from '../schemas/PlayerSchemas';
 import type { MutationVariables } from './MutationVariables';
 import { useOptimisticMutation, type OptimisticMutationOptions } from './useOptimisticMutation';
+import { useOptimisticRPC } from './useOptimisticRPC';
 
 let mockClient: SupabaseClient | undefined;
 jest.mock('../backend/backendClient', () => ({
@@ -43,6 +49,35 @@ const testFunctions: GatewayModule = {
   },
 };
 
+// Pays the caller 5 gold in the call's own transaction.
+const giveGold: BackendFunction = {
+  name: 'give-gold',
+  async handle({ caller, db }) {
+    const { rows } = await db.query<{ goldBalance: string }>(
+      'update public.profiles set "goldBalance" = "goldBalance" + 5 where id = $1 returning "goldBalance"',
+      [caller.id],
+    );
+    return { success: true, player: { goldBalance: Number(rows[0].goldBalance) } };
+  },
+};
+const functionsWithGiveGold = createFunctionsModule({ functions: () => [giveGold, ...backendFunctions()] });
+
+// The next reply whose address holds this text is lost on its way back: the backend has
+// answered (and committed), the client sees a dropped connection.
+let loseReplyOf: string | undefined;
+const sentTo: string[] = [];
+const losingFetch: typeof fetch = async (input, init) => {
+  const url = String(input instanceof Request ? input.url : input);
+  sentTo.push(url);
+  const response = await fetch(input, init);
+  if (loseReplyOf && url.includes(loseReplyOf)) {
+    loseReplyOf = undefined;
+    await response.arrayBuffer();
+    throw new TypeError('fetch failed');
+  }
+  return response;
+};
+
 let backend: RunningBackend;
 let admin: SupabaseClient;
 let dataDir: string;
@@ -57,9 +92,11 @@ beforeAll(async () => {
   jest.spyOn(console, 'error').mockImplementation(quiet(error));
   jest.spyOn(console, 'warn').mockImplementation(quiet(warn));
   dataDir = mkdtempSync(join(tmpdir(), 'vellmora-write-'));
-  backend = await startBackend({ dataDir, fresh: true, port: 0, quiet: true, throwaway: true, modules: [testFunctions, ...gatewayModules] });
+  const modules = [testFunctions, ...gatewayModules.map((module) => (module === functionsModule ? functionsWithGiveGold : module))];
+  backend = await startBackend({ dataDir, fresh: true, port: 0, quiet: true, throwaway: true, modules });
+  backendSettings.requestSealKey = backend.requestSealKey;
   const options = { auth: { persistSession: false, autoRefreshToken: false }, realtime: { transport: WebSocket as never } };
-  mockClient = createClient(backend.url, backend.anonKey, options);
+  mockClient = createClient(backend.url, backend.anonKey, { ...options, global: { fetch: losingFetch } });
   admin = createClient(backend.url, backend.serviceRoleKey, options);
   const signUp = await mockClient.auth.signUp({ email: 'writer@example.com', password: 'secret-pass-1', options: { data: { name: 'writer' } } });
   if (!signUp.data.user) throw new Error(`sign-up failed: ${signUp.error?.message}`);
@@ -71,10 +108,16 @@ afterAll(async () => {
   rmSync(dataDir, { recursive: true, force: true });
 });
 
+type Write = { mutate(variables: MutationVariables): void; mutateAsync(variables: MutationVariables): Promise<unknown> };
+
 function mountWrite(cache: QueryClient, options: OptimisticMutationOptions<MutationVariables>) {
-  const handle: { current?: ReturnType<typeof useOptimisticMutation<MutationVariables>> } = {};
+  return mountHook(cache, () => useOptimisticMutation<MutationVariables>(options));
+}
+
+function mountHook(cache: QueryClient, useWrite: () => Write) {
+  const handle: { current?: Write } = {};
   function Probe() {
-    const write = useOptimisticMutation<MutationVariables>(options);
+    const write = useWrite();
     useEffect(() => {
       handle.current = write;
     });
@@ -137,3 +180,43 @@ test.each([
   },
   30000,
 );
+
+describe('a write whose reply is lost after the backend committed it', () => {
+  const readPlayer = async () => {
+    const { data } = await admin.from('profiles').select('goldBalance, totalStepsTaken').eq('id', userId).single();
+    return { gold: Number(data!.goldBalance), steps: Number(data!.totalStepsTaken) };
+  };
+
+  test.each([
+    ['a plain function', 'give-gold', () => useOptimisticMutation<MutationVariables>({ endpoint: 'give-gold' }), { gold: 5, steps: 0 }],
+    ['a sealed function', 'give-gold', () => useOptimisticMutation<MutationVariables>({ endpoint: 'give-gold', encrypt: true }), { gold: 5, steps: 0 }],
+    ['a database function', 'rpc/take_step', () => useOptimisticRPC<MutationVariables>({ rpc: 'take_step' }), { gold: 0, steps: 1 }],
+  ])('%s: the retry is answered without applying it again; the next write applies', async (_name, address, useWrite, change) => {
+    const cache = new QueryClient({ defaultOptions: { queries: { retry: false } } });
+    const { handle, unmount } = mountHook(cache, useWrite);
+    const before = await readPlayer();
+    const attempts = () => sentTo.filter((url) => url.includes(address)).length;
+    const sentBefore = attempts();
+    // The cache tells the hook of its end on a timer of its own: wait for that inside act too.
+    const send = () =>
+      act(async () => {
+        await handle.current!.mutateAsync({ input: { userid: userId } });
+        await new Promise((resolve) => setTimeout(resolve, 20));
+      });
+
+    // Given a first reply that never reaches the client
+    loseReplyOf = address;
+    // Then the retry is answered with the stored reply: sent twice, applied once
+    await send();
+    expect(attempts() - sentBefore).toBe(2);
+    const once = await readPlayer();
+    expect({ gold: once.gold - before.gold, steps: once.steps - before.steps }).toEqual(change);
+
+    // When another write is sent, with an id of its own
+    await send();
+    const twice = await readPlayer();
+    expect({ gold: twice.gold - before.gold, steps: twice.steps - before.steps }).toEqual({ gold: change.gold * 2, steps: change.steps * 2 });
+    unmount();
+    cache.clear();
+  }, 30000);
+});

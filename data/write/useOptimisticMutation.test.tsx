@@ -12,6 +12,7 @@ import { encryptRequest } from '../native/encryptRequest';
 import { sendErrorReport } from '../utils/sendErrorReport';
 import type { MutationVariables } from './MutationVariables';
 import { useOptimisticMutation, type OptimisticMutationOptions } from './useOptimisticMutation';
+import { WRITE_RETRY_DELAY_MS } from './useOptimisticWrite';
 import { useOptimisticRPC } from './useOptimisticRPC';
 import { usePrev } from './usePrev';
 
@@ -54,8 +55,12 @@ function renderWrite(options: Partial<OptimisticMutationOptions<MutationVariable
 // Runs every retry delay and the notifications that follow them.
 const settle = () => act(() => jest.advanceTimersByTimeAsync(10000));
 
+// What the sealing stand-in sealed, read back.
+const unseal = (body: unknown) => JSON.parse(String((body as { encrypted: string }).encrypted).slice('sealed:'.length)) as Record<string, unknown>;
+const uuid = expect.stringMatching(/^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/);
+
 describe('the body of a write', () => {
-  test('empty variables send no body; a sealed write seals only the (absent) assumption', async () => {
+  test('empty variables send no body but the request id; a sealed write seals only the (absent) assumption and the id', async () => {
     const plain = renderWrite();
     const sealed = renderWrite({ endpoint: 'refine-2', encrypt: true });
     await act(async () => {
@@ -63,12 +68,13 @@ describe('the body of a write', () => {
       await sealed.current.mutateAsync({});
     });
     expect(fakeBackend.invokes).toEqual([
-      { name: 'travel', body: undefined },
-      { name: 'refine-2', body: { encrypted: 'sealed:{}' } },
+      { name: 'travel', body: undefined, headers: { 'Idempotency-Key': uuid } },
+      { name: 'refine-2', body: { encrypted: expect.stringMatching(/^sealed:/) } },
     ]);
+    expect(unseal(fakeBackend.invokes[1].body)).toEqual({ requestId: uuid });
   });
 
-  test('a sealed write carries its input and optimistic update; a plain one the input alone', async () => {
+  test('a sealed write carries its input, optimistic update and request id, sealed; a plain one the input alone', async () => {
     const sealed = renderWrite({ endpoint: 'refine-2', encrypt: true });
     const plain = renderWrite();
     const optimisticUpdate = { player: { goldBalance: 10 } };
@@ -76,8 +82,58 @@ describe('the body of a write', () => {
       await sealed.current.mutateAsync({ input: { itemDbId: 'a' }, optimisticUpdate });
       await plain.current.mutateAsync({ input: { locationId: 3 }, optimisticUpdate });
     });
-    expect(fakeBackend.invokes[0].body).toEqual({ encrypted: `sealed:${JSON.stringify({ itemDbId: 'a', optimisticAssumption: optimisticUpdate })}` });
+    expect(fakeBackend.invokes[0]).not.toHaveProperty('headers');
+    expect(unseal(fakeBackend.invokes[0].body)).toEqual({ itemDbId: 'a', optimisticAssumption: optimisticUpdate, requestId: uuid });
     expect(fakeBackend.invokes[1].body).toEqual({ locationId: 3 });
+  });
+});
+
+describe('the request id of a write', () => {
+  // Where each kind of write carries its id: a header, a member of the sealed input, an argument.
+  const kinds = [
+    ['a plain write', () => renderWrite(), () => sent().map((call) => call.headers?.['Idempotency-Key'])],
+    ['a sealed write', () => renderWrite({ endpoint: 'refine-2', encrypt: true }), () => sent().map((call) => unseal(call.body).requestId)],
+    [
+      'a database function',
+      () => renderHook(() => useOptimisticRPC({ rpc: 'take_step' }), { wrapper }).result,
+      () => fakeBackend.rpcs.map((call) => (call.args as { request_id?: string }).request_id),
+    ],
+  ] as const;
+
+  test.each(kinds)('%s: one id on every retry of one mutate, a new one for the next mutate', async (_kind, render, ids) => {
+    // Given a backend whose first two replies are lost
+    let attempts = 0;
+    const reply = () => {
+      attempts += 1;
+      return attempts <= 2
+        ? { data: null, error: { name: 'FunctionsFetchError', message: 'Failed to send a request to the Edge Function' } }
+        : { data: { success: true }, error: null };
+    };
+    fakeBackend.invoke = reply;
+    fakeBackend.rpc = reply;
+    const write = render();
+    // When one write is sent, retried twice, and then a second write is sent
+    act(() => write.current.mutate({ input: { steps: 1 } }));
+    await settle();
+    act(() => write.current.mutate({ input: { steps: 1 } }));
+    await settle();
+    // Then the three attempts of the first share an id and the second has its own
+    const [first, second, third, next] = ids();
+    expect(ids()).toHaveLength(4);
+    expect(first).toEqual(uuid);
+    expect([second, third]).toEqual([first, first]);
+    expect(next).toEqual(uuid);
+    expect(next).not.toBe(first);
+  });
+
+  test('the id stays out of what the callbacks and the report get', async () => {
+    fakeBackend.rpc = () => ({ data: { success: false, error: 'No steps left' }, error: null });
+    const onError = jest.fn();
+    const write = renderHook(() => useOptimisticRPC({ rpc: 'take_step', retries: false, onError }), { wrapper }).result;
+    act(() => write.current.mutate({ input: { steps: 1 } }));
+    await settle();
+    expect(onError).toHaveBeenCalledWith(expect.any(Error), { input: { steps: 1 } });
+    expect(reports).toHaveBeenCalledWith('take_step', expect.objectContaining({ variables: { input: { steps: 1 } } }));
   });
 });
 
@@ -172,6 +228,53 @@ describe('failed writes', () => {
     expect(reports).toHaveBeenCalledWith('npc-purchase-v2', expect.objectContaining({ error: 'Not enough gold', origin: 'onError' }));
     expect(section(cache, 'profile')).toMatchObject({ goldBalance: 5000 });
     expect(section(cache, 'stepping')).toMatchObject({ stepsAvailable: 40 });
+    expect(chips()).toEqual(['Not enough gold']);
+  });
+});
+
+describe('the error chip of a failed write', () => {
+  const errorChips = () => (cache.getQueryData<ImpactEntry[]>(impactsKey) ?? []).filter((entry) => entry.config.backgroundColor === '#330004');
+
+  test.each([
+    ['retried 3 times', {}, 4],
+    ['sent once with retries false', { retries: false as const }, 1],
+  ])('%s: the optimistic chips stand until the last attempt fails, then exactly one error chip', async (_name, options, attempts) => {
+    // Given a write whose every attempt is refused
+    fakeBackend.invoke = () => ({ data: { success: false, error: 'Not enough gold' }, error: null });
+    const write = renderWrite(options);
+    act(() => write.current.mutate({ optimisticUpdate: { player: { goldBalance: 4000 } } }));
+    expect(chips()).toEqual(['-1000 gold']);
+    // When all but the last attempt have failed, the player still sees the predicted change
+    if (attempts > 1) {
+      await act(() => jest.advanceTimersByTimeAsync(WRITE_RETRY_DELAY_MS * (attempts - 1) - 1));
+      expect(sent()).toHaveLength(attempts - 1);
+      expect(chips()).toEqual(['-1000 gold']);
+    }
+    // Then, after the last one, the refusal alone
+    await settle();
+    expect(sent()).toHaveLength(attempts);
+    expect(errorChips()).toHaveLength(1);
+    expect(chips()).toEqual(['Not enough gold']);
+  });
+
+  test('a write sent with skipImpacts from a screen that has closed still shows its failure', async () => {
+    fakeBackend.invoke = () => ({ data: null, error: { name: 'FunctionsFetchError', message: '' } });
+    cache.setQueryData(impactsKey, [{ id: 'x', config: { text: 'old' } }]);
+    const screen = renderHook(() => useOptimisticMutation<MutationVariables>({ endpoint: 'travel', cacheSettings: { skipImpacts: true } }), { wrapper });
+    act(() => screen.result.current.mutate({ optimisticUpdate: { player: { goldBalance: 4000 } } }));
+    expect(chips()).toEqual(['old']);
+    screen.unmount();
+    await settle();
+    expect(chips()).toEqual(['Unknown error']);
+  });
+
+  test('a write that succeeds after a failed attempt shows no error', async () => {
+    let attempts = 0;
+    fakeBackend.invoke = () => (++attempts === 1 ? { data: { success: false, error: 'busy' }, error: null } : { data: null, error: null });
+    const write = renderWrite();
+    act(() => write.current.mutate({ optimisticUpdate: { player: { goldBalance: 4000 } } }));
+    await settle();
+    expect(chips()).toEqual(['-1000 gold']);
   });
 });
 
@@ -232,7 +335,7 @@ describe('useOptimisticRPC', () => {
     fakeBackend.rpc = () => ({ data: { player: { goldBalance: 1 } }, error: null });
     const write = renderHook(() => useOptimisticRPC({ rpc: 'take_step' }), { wrapper }).result;
     await act(() => write.current.mutateAsync({ input: { steps: 1 }, optimisticUpdate: { player: { stepsAvailable: 39 } } }));
-    expect(fakeBackend.rpcs).toEqual([{ name: 'take_step', args: { steps: 1 } }]);
+    expect(fakeBackend.rpcs).toEqual([{ name: 'take_step', args: { steps: 1, request_id: uuid } }]);
     expect(section(cache, 'stepping')).toMatchObject({ stepsAvailable: 39 });
     expect(section(cache, 'profile')).toMatchObject({ goldBalance: 5000 });
   });

@@ -22,11 +22,17 @@ export type OptimisticMutationOptions<Variables extends MutationVariables> = Wri
   encrypt?: boolean;
 };
 
-function buildBody(variables: MutationVariables, encrypt: boolean | undefined): object | undefined {
+// The header that carries a plain write's request id; a sealed write carries it sealed, as
+// the member `requestId` of its input, so nobody on the way can swap it.
+export const IDEMPOTENCY_HEADER = 'Idempotency-Key';
+
+function buildBody(variables: MutationVariables, encrypt: boolean | undefined, requestId: string): object | undefined {
   if (encrypt !== true) return variables.input;
   try {
     // Sealed anew on every attempt.
-    return { encrypted: encryptRequest({ ...(variables.input ?? {}), optimisticAssumption: variables.optimisticUpdate }) };
+    return {
+      encrypted: encryptRequest({ ...(variables.input ?? {}), optimisticAssumption: variables.optimisticUpdate, requestId }),
+    };
   } catch (failure) {
     throw new WriteFailure('sealing', failure instanceof Error ? failure.message : String(failure));
   }
@@ -37,9 +43,13 @@ export function useOptimisticMutation<Variables extends MutationVariables = Muta
   const { endpoint, encrypt } = options;
 
   const send = useCallback(
-    async (variables: Variables): Promise<WriteResult<EdgeReplyBody>> => {
-      const body = buildBody(variables, encrypt);
-      const reply = await backendClient.functions.invoke(endpoint, body === undefined ? undefined : { body });
+    async (variables: Variables, requestId: string): Promise<WriteResult<EdgeReplyBody>> => {
+      const body = buildBody(variables, encrypt, requestId);
+      const headers = encrypt === true ? undefined : { [IDEMPOTENCY_HEADER]: requestId };
+      const reply = await backendClient.functions.invoke(endpoint, {
+        ...(body === undefined ? {} : { body }),
+        ...(headers ? { headers } : {}),
+      });
       const failure = await replyFailure(reply);
       if (failure) throw failure;
       return { data: (reply.data ?? null) as EdgeReplyBody, error: reply.error };

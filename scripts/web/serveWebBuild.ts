@@ -5,6 +5,7 @@ import { join, resolve } from 'node:path';
 import { serve } from '@hono/node-server';
 import { serveStatic } from '@hono/node-server/serve-static';
 import { Hono } from 'hono';
+import { compress } from 'hono/compress';
 
 export type WebBuildSettings = {
   backendUrl: string;
@@ -24,8 +25,14 @@ export function injectSettings(html: string, settings: WebBuildSettings): string
   return html.includes('</head>') ? html.replace('</head>', `${script}</head>`) : script + html;
 }
 
-// Serves the web export on 127.0.0.1: static files, WebAssembly with its own type, the page
-// itself for every app route, and HEAD / for connectivity probes.
+// The export names every script, picture, font and WebAssembly file after its content (32
+// hex digits, before an optional @2x), so a browser may keep those for good. Anything else
+// is checked again on each use; the page itself is never kept, it names the backend.
+const HASHED_FILE = /[.-][0-9a-f]{32}(@[\d.]+x)?\.\w+$/;
+const KEEP_FOR_GOOD = 'public, max-age=31536000, immutable';
+
+// Serves the web export on 127.0.0.1, gzipped where that helps: static files, WebAssembly
+// with its own type, the page itself for every app route, and HEAD / for connectivity probes.
 export async function serveWebBuild(options: {
   dir?: string;
   port?: number;
@@ -34,14 +41,24 @@ export async function serveWebBuild(options: {
   const dir = resolve(options.dir ?? 'dist');
   const page = injectSettings(readFileSync(join(dir, 'index.html'), 'utf8'), options.settings);
   const app = new Hono();
+  app.use(compress());
   const sendPage = () =>
     new Response(page, { headers: { 'content-type': 'text/html; charset=utf-8', 'cache-control': 'no-store' } });
   app.get('/', sendPage);
   app.get('/index.html', sendPage);
-  app.use('/*', serveStatic({ root: dir, onFound: (_path, c) => void c.header('cache-control', 'no-cache') }));
+  app.use(
+    '/*',
+    serveStatic({ root: dir, onFound: (path, c) => void c.header('cache-control', HASHED_FILE.test(path) ? KEEP_FOR_GOOD : 'no-cache') }),
+  );
   app.get('/*', sendPage);
   const server = serve({ fetch: app.fetch, hostname: '127.0.0.1', port: options.port ?? 0 });
-  await new Promise<void>((done) => server.once('listening', () => done()));
+  await new Promise<void>((done, fail) => {
+    server.once('error', fail);
+    server.once('listening', () => {
+      server.off('error', fail);
+      done();
+    });
+  });
   const { port } = server.address() as AddressInfo;
   return {
     url: `http://127.0.0.1:${port}`,

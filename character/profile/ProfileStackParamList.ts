@@ -1,0 +1,6 @@
+export type ProfileStackParamList = {
+  ProfileScreen: undefined;
+  SkinScreen: undefined;
+  ProfileEdit: undefined;
+  StatDetails: undefined;
+};

@@ -1,3 +1,0 @@
-// The Node tests start real backends (Postgres, PostgREST, the gateway); on a machine shared
-// by several test runs a start alone can take longer than jest's 5 s default.
-jest.setTimeout(30000);
