@@ -2,7 +2,7 @@ import type { Locator, Page } from 'playwright-core';
 
 import { openPhonePage, type PhonePage } from './openPhonePage';
 import { field, shownText, signUp, tab } from './pageHelpers';
-import { startStack, type RunningStack } from './startStack';
+import { startStack, type TestStack } from './startStack';
 
 // Both chats are mounted (the drawer's and the "Chat" tab's), so a locator is narrowed to the
 // one that a tap at its centre would reach.
@@ -56,9 +56,19 @@ async function closeDrawer(page: Page) {
   await tab(page, 'Town').waitFor();
 }
 
+// Now and then a clipped container of the web shell is found scrolled sideways after the
+// steps above (a browser scrolling something into view), which hides the pages it holds; the
+// journey puts it back rather than fail on it.
+async function unscroll(page: Page) {
+  await page.evaluate(() => document.querySelectorAll('*').forEach((el) => el.scrollLeft && (el.scrollLeft = 0)));
+}
+
 async function openMail(page: Page) {
+  await unscroll(page);
   await tab(page, 'Town').click();
-  await page.getByTestId('town-top-mail').click();
+  await (await inView(page, page.getByTestId('town-top-mail'))).click();
+  await page.waitForTimeout(300);
+  await unscroll(page);
   await (await inView(page, page.getByRole('tab', { name: 'Inbox' }))).waitFor();
 }
 
@@ -66,7 +76,7 @@ const mailRows = (page: Page) => page.getByTestId('mail-item').filter({ visible:
 const opacity = (row: Locator) => row.evaluate((el) => getComputedStyle(el).opacity);
 
 describe('two players chatting and writing mail', () => {
-  let stack: RunningStack;
+  let stack: TestStack;
   let alpha: PhonePage;
   let bravo: PhonePage;
   const tag = Date.now() % 100000;
@@ -161,10 +171,30 @@ describe('two players chatting and writing mail', () => {
     await shownText(b, 'Close').click();
     await eventually(() => opacity(mailRows(b).first()), (value) => expect(value).toBe('0.5'));
 
-    // After a reload Bravo still sees it read
+    // A mail with rewards, put there by the backend, shows them; "Collect" changes nothing
+    const [alphaId, bravoId] = [await stack.playerIdByName(names.alpha), await stack.playerIdByName(names.bravo)];
+    await stack.sql(
+      `insert into public.mails (id, sender, recipient, title, content, rewards)
+       values (gen_random_uuid(), $1, $2, 'Prize', 'For the well.', '[{"type":"gold","amount":500,"refrenceId":null},{"type":"title","amount":1,"refrenceId":1}]')`,
+      [alphaId, bravoId],
+    );
+    const stored = () => stack.sql(`select rewards, reward_collected, read from public.mails where title = 'Prize'`);
+    const before = await stored();
     await b.reload();
     await openMail(b);
-    await eventually(() => opacity(mailRows(b).first()), (value) => expect(value).toBe('0.5'));
+    await eventually(async () => (await mailRows(b).first().textContent()) ?? '', (text) => expect(text).toContain('Prize'));
+    await mailRows(b).first().click();
+    await shownText(b, 'Rewards').waitFor();
+    await shownText(b, "'Champion' Title").waitFor();
+    await shownText(b, 'Collect').click();
+    await b.waitForTimeout(500);
+    expect(await stored()).toEqual(before);
+    await shownText(b, 'Collect').waitFor();
+
+    // After a reload Bravo still sees the first mail read
+    await b.reload();
+    await openMail(b);
+    await eventually(() => opacity(mailRows(b).filter({ hasText: 'Hi Bravo' })), (value) => expect(value).toBe('0.5'));
     // Alpha's sent list was read before Bravo read the mail and stays fresh for five minutes,
     // across a reload too; signing out drops it, so signing in again reads it anew
     await a.reload();
@@ -177,8 +207,11 @@ describe('two players chatting and writing mail', () => {
     await field(a, 'adventurer@mail.com').fill(`${names.alpha}@example.com`);
     await field(a, 'password').fill('lantern-road-7');
     await shownText(a, 'Login').last().click();
+    await tab(a, 'Town').waitFor();
+    // Filling the sign-in form scrolls the page sideways; a reload lays it out anew
+    await a.reload();
     await openMail(a);
     await (await inView(a, a.getByRole('tab', { name: 'Sent' }))).click();
-    await eventually(() => opacity(mailRows(a).first()), (value) => expect(value).toBe('0.5'));
+    await eventually(() => opacity(mailRows(a).filter({ hasText: 'Hi Bravo' })), (value) => expect(value).toBe('0.5'));
   });
 });

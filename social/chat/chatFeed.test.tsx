@@ -3,7 +3,8 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
 import type { ChatMessage } from './ChatMessageSchema';
-import { ChatFeeds, createFeedHolder, LIVE_HISTORY_LIMIT, prependLiveMessage } from './chatFeed';
+import { ChatFeeds, createFeedHolder } from './chatFeed';
+import { LIVE_HISTORY_LIMIT, prependLiveMessage } from './prependLiveMessage';
 import { useLastChatMessageRead } from './useLastChatMessageRead';
 
 // A stand-in for the backend client's realtime part: one channel object per topic, as the

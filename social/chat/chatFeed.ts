@@ -5,9 +5,7 @@ import { backendClient } from '../../data/backend/backendClient';
 import type { Channel } from './ChannelsSchema';
 import { ChatMessageSchema, type ChatMessage } from './ChatMessageSchema';
 import { chatKeys } from './chatKeys';
-
-// A live history keeps this many messages; older ones come back with the next read.
-export const LIVE_HISTORY_LIMIT = 200;
+import { prependLiveMessage } from './prependLiveMessage';
 
 type Feed = {
   // Null until the topic is free to be opened.
@@ -16,13 +14,6 @@ type Feed = {
   reported: boolean;
   waiting: (() => void)[];
 };
-
-// A live insert in front of a cached history: a row a history read already listed is not
-// listed twice, and the history keeps its newest entries only.
-export function prependLiveMessage(history: ChatMessage[], message: ChatMessage): ChatMessage[] {
-  if (history.some((listed) => listed.id === message.id)) return history;
-  return [message, ...history].slice(0, LIVE_HISTORY_LIMIT);
-}
 
 async function readAuthor(authorId: unknown) {
   if (typeof authorId !== 'string') return undefined;
