@@ -8,6 +8,7 @@ import { TourGuideProvider } from 'rn-tourguide';
 import { migrateDb } from '../data/content/migrateDb';
 import { ShineProvider } from './kit/ShineProvider';
 import { RootNavigation } from './navigation/RootNavigation';
+import { OneTabGate } from './startup/OneTabGate';
 import { queryClient } from './startup/queryClient';
 import { persistOptions } from './startup/queryPersister';
 import { colors } from './theme/colors';
@@ -15,26 +16,30 @@ import { MyTooltip } from './tour/MyTooltip';
 
 export const LOCAL_DB_NAME = 'local.db';
 
+// On the web the game runs in one tab at a time (`OneTabGate`): the local database below
+// can be open in one only, and the saved cache is kept by that tab alone.
 export function App() {
   return (
     <GestureHandlerRootView style={{ flex: 1, backgroundColor: colors.secondary }}>
-      <PersistQueryClientProvider client={queryClient} persistOptions={persistOptions}>
-        <ShineProvider>
-          <Suspense fallback={<View style={{ flex: 1, backgroundColor: colors.bg }} />}>
-            <SQLiteProvider databaseName={LOCAL_DB_NAME} onInit={migrateDb} useSuspense>
-              <TourGuideProvider
-                borderRadius={9}
-                androidStatusBarVisible
-                animationDuration={400}
-                tooltipComponent={MyTooltip}
-                tooltipStyle={{ marginTop: -38 }}
-              >
-                <RootNavigation />
-              </TourGuideProvider>
-            </SQLiteProvider>
-          </Suspense>
-        </ShineProvider>
-      </PersistQueryClientProvider>
+      <OneTabGate>
+        <PersistQueryClientProvider client={queryClient} persistOptions={persistOptions}>
+          <ShineProvider>
+            <Suspense fallback={<View style={{ flex: 1, backgroundColor: colors.bg }} />}>
+              <SQLiteProvider databaseName={LOCAL_DB_NAME} onInit={migrateDb} useSuspense>
+                <TourGuideProvider
+                  borderRadius={9}
+                  androidStatusBarVisible
+                  animationDuration={400}
+                  tooltipComponent={MyTooltip}
+                  tooltipStyle={{ marginTop: -38 }}
+                >
+                  <RootNavigation />
+                </TourGuideProvider>
+              </SQLiteProvider>
+            </Suspense>
+          </ShineProvider>
+        </PersistQueryClientProvider>
+      </OneTabGate>
     </GestureHandlerRootView>
   );
 }

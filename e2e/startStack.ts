@@ -22,6 +22,8 @@ type StackOptions = {
   distDir?: string;
   // Ports that are taken (another checkout running) are swapped for free ones.
   fallBackToFreePorts?: boolean;
+  // The test backend also gets the seeded market listings.
+  seedMarket?: boolean;
 };
 
 type BackendModule = {
@@ -51,6 +53,10 @@ export async function startStack(options: StackOptions): Promise<RunningStack | 
     : undefined;
   const fixtures = backend && dataDir ? createStackFixtures(dataDir) : undefined;
   try {
+    if (backend && dataDir && options.seedMarket) {
+      const { seedTestMarket } = require(join(repoRoot, 'backend', 'testing', 'seedTestMarket.ts')) as { seedTestMarket(dataDir: string): Promise<void> };
+      await seedTestMarket(dataDir);
+    }
     const serve = (port: number | undefined) =>
       serveWebBuild({
         dir: options.distDir ?? join(repoRoot, 'dist'),

@@ -8,7 +8,6 @@ const menuRoutes = [
   ['town-coliseum', 'Coliseum'],
   ['town-tower', 'Tower'],
   ['town-talents', 'Talents'],
-  ['town-market', 'Market'],
   ['town-chests', 'Chests'],
 ] as const;
 
@@ -37,6 +36,12 @@ describe('the town', () => {
       await shownText(page, 'Back').click();
       await page.getByTestId(testID).waitFor();
     }
+
+    // The market has no back button: the Town tab leads back to the townsquare
+    await page.getByTestId('town-market').click();
+    await page.getByPlaceholder('Search for items or types').waitFor();
+    await tab(page, 'Town').click();
+    await page.getByTestId('town-market').waitFor();
 
     // The patch notes open and close from outside the panel
     await page.getByTestId('town-top-patchnotes').click();

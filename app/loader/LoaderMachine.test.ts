@@ -2,6 +2,7 @@ import { QueryClient } from '@tanstack/react-query';
 
 import { queryKeys } from '../../data/cache/queryKeys';
 import { LoaderMachine, LoaderStage, storageVersionKey, type AuthListener, type LoaderServices } from './LoaderMachine';
+import { marketClientKeys } from '../../market/data/marketClientKeys.fixture';
 
 function setUp(overrides: Partial<LoaderServices> = {}) {
   let auth: AuthListener = () => {};
@@ -90,7 +91,7 @@ describe('the start-up loader', () => {
     const env = start({}, 39);
     env.cache.setQueryData(queryKeys.player_section('profile'), { name: 'x' });
     env.cache.setQueryData(['market', 'search', {}], []);
-    env.cache.setQueryData(['market', 'settings'], {});
+    for (const key of marketClientKeys) env.cache.setQueryData(key, {});
     env.cache.setQueryData(['mails', 'received'], []);
     env.cache.setQueryData(['amountOfMessagesSent'], 120);
     await settle();
@@ -100,7 +101,7 @@ describe('the start-up loader', () => {
     expect(env.services.refreshSession).toHaveBeenCalled();
     expect(env.cache.getQueryData(queryKeys.player_section('profile'))).toBeUndefined();
     expect(env.cache.getQueryData(['market', 'search', {}])).toBeUndefined();
-    expect(env.cache.getQueryData(['market', 'settings'])).toEqual({});
+    for (const key of marketClientKeys) expect(env.cache.getQueryData(key)).toEqual({});
     expect(env.cache.getQueryData(['mails', 'received'])).toBeUndefined();
     expect(env.cache.getQueryData(['amountOfMessagesSent'])).toBeUndefined();
     expect(env.machine.getView()).toMatchObject({ stage: LoaderStage.Engine, progress: 0 });

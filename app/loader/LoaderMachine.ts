@@ -3,7 +3,7 @@ import type { QueryClient } from '@tanstack/react-query';
 import { queryKeys } from '../../data/cache/queryKeys';
 import type { InventoryIndex } from '../../data/inventory/InventoryIndex';
 import { readableFailure } from '../../data/backend/readableFailure';
-import { marketKeys } from '../../market/marketKeys';
+import { marketKeys } from '../../market/data/marketKeys';
 import { chatKeys } from '../../social/chat/chatKeys';
 import { mailKeys } from '../../social/mail/mailKeys';
 

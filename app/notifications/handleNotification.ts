@@ -2,7 +2,7 @@ import type { QueryClient } from '@tanstack/react-query';
 import type { Notification, NotificationBehavior } from 'expo-notifications';
 
 import { queryKeys } from '../../data/cache/queryKeys';
-import { marketKeys } from '../../market/marketKeys';
+import { marketKeys } from '../../market/data/marketKeys';
 
 // Every notification arriving while the app is open shows its alert silently; a market sale
 // also refreshes the own player and the listing searches.

@@ -8,6 +8,7 @@ import { resetRandomSource, setRandomSource } from '../../data/utils/randomSourc
 import { handleNotification } from './handleNotification';
 import { registerForPushNotificationsAsync } from './registerForPushNotificationsAsync';
 import { scheduleSteppingNotification } from './scheduleSteppingNotification';
+import { marketClientKeys } from '../../market/data/marketClientKeys.fixture';
 
 jest.mock('expo-notifications', () => ({
   AndroidImportance: { MAX: 5 },
@@ -63,11 +64,12 @@ describe('notifications', () => {
     const client = new QueryClient();
     client.setQueryData(queryKeys.player_section('tokens'), {});
     client.setQueryData(['market', 'search', {}], []);
-    client.setQueryData(['market', 'activeFilters'], {});
+    for (const key of marketClientKeys) client.setQueryData(key, {});
     const sale = { request: { content: { data: { type: 'marketListingSold' } } } } as never;
     const behaviour = handleNotification(sale, client);
     expect(behaviour).toMatchObject({ shouldShowAlert: true, shouldPlaySound: false, shouldSetBadge: false });
     const invalid = client.getQueryCache().getAll().filter((q) => q.state.isInvalidated).map((q) => q.queryKey);
+    // Filters, search state, history, settings, price history and name search stay as they are
     expect(invalid).toEqual([queryKeys.player_section('tokens'), ['market', 'search', {}]]);
 
     handleNotification({ request: { content: { data: null } } } as never, client);

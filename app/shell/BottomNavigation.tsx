@@ -1,6 +1,6 @@
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
 import type { ComponentType } from 'react';
-import { ActivityIndicator, Image, View, type ImageSourcePropType } from 'react-native';
+import { ActivityIndicator, Image, Platform, View, type ImageSourcePropType } from 'react-native';
 import { TourGuideZone } from 'rn-tourguide';
 
 import { useLastChatMessageRead } from '../../social/chat/useLastChatMessageRead';
@@ -9,6 +9,8 @@ import { colors } from '../theme/colors';
 import { gameSize } from '../theme/scaling';
 import type { BottomTabParamList } from './BottomTabParamList';
 import { ChatProfile } from './ChatProfile';
+import { InertWhenHidden } from './InertWhenHidden';
+import { ShellTabBar } from './ShellTabBar';
 
 // Each area is fetched when its tab is first shown; the pager's neighbour preloading fetches
 // the ones beside the open tab early.
@@ -43,8 +45,6 @@ const tabs: TabRow[] = [
   { name: 'ChatProfile', component: ChatProfile as ComponentType<object>, icon: anvil },
 ];
 
-const tabWidth = gameSize.width / 5;
-
 function TabIcon({ row }: { row: TabRow }) {
   const picture = <Image source={row.icon} style={{ width: 32, height: 32 }} />;
   if (!row.zone) return picture;
@@ -72,19 +72,17 @@ export function BottomNavigation() {
       initialRouteName="Stepping"
       tabBarPosition="bottom"
       initialLayout={{ width: gameSize.width }}
+      tabBar={ShellTabBar}
+      screenLayout={({ children }) => <InertWhenHidden>{children}</InertWhenHidden>}
+      // On the web each tab change is a step of the browser history, so Back returns to the
+      // tab before; phones keep the navigator's own back rule.
+      backBehavior={Platform.OS === 'web' ? 'history' : undefined}
       style={{ backgroundColor: colors.secondary }}
       screenOptions={({ route }) => ({
         lazy: route.name !== 'Stepping',
         sceneStyle: { backgroundColor: colors.secondary },
         lazyPreloadDistance: 1,
         lazyPlaceholder: LoadingPage,
-        tabBarScrollEnabled: false,
-        tabBarStyle: { backgroundColor: colors.secondary, height: 64, overflow: 'hidden' },
-        tabBarItemStyle: { width: tabWidth, padding: 3 },
-        tabBarAndroidRipple: { color: colors.primary },
-        tabBarIndicatorStyle: { backgroundColor: colors.primary, height: 3, width: tabWidth },
-        tabBarLabelStyle: { fontFamily: 'Mago3', color: colors.primary, fontSize: 12, textTransform: 'none' },
-        tabBarShowIcon: true,
       })}
     >
       {tabs.map((row) => (

@@ -1,4 +1,4 @@
-import { StatusBar } from 'react-native';
+import { StatusBar, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { colors } from '../theme/colors';
@@ -9,12 +9,17 @@ import { ShellTourZones } from './ShellTourZones';
 import { useConnectionNotices } from './useConnectionNotices';
 
 // The in-game shell: feedback chips over everything, the tour's shell zones, and the drawer
-// with the bottom tabs.
+// with the bottom tabs. The strip comes last, so it is drawn above every page and modal.
 export function Game() {
   useConnectionNotices();
   return (
     <SafeAreaView style={{ flex: 1, backgroundColor: colors.bg }}>
       <StatusBar barStyle="light-content" backgroundColor={colors.secondary} translucent={false} />
+      <ShellTourZones />
+      {/* Its own stacking layer, so nothing inside (pages, their modals) rises above the strip. */}
+      <View style={{ flex: 1, zIndex: 0 }}>
+        <DrawerNavigation />
+      </View>
       <GlobalImpactContainer
         style={{
           position: 'absolute',
@@ -28,8 +33,6 @@ export function Game() {
           paddingLeft: moderateScale(15),
         }}
       />
-      <ShellTourZones />
-      <DrawerNavigation />
     </SafeAreaView>
   );
 }

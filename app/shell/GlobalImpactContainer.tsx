@@ -9,7 +9,7 @@ export function GlobalImpactContainer({ style }: { style?: StyleProp<ViewStyle> 
   const { impacts } = useImpact();
   const chips = useChipQueue(impacts);
   return (
-    <View pointerEvents="none" style={style}>
+    <View testID="impact-strip" pointerEvents="none" style={style}>
       {chips.map((chip) => (
         <ImpactChipWithItem key={chip.id} config={chip.config} />
       ))}

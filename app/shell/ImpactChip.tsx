@@ -1,4 +1,4 @@
-import { Image, View, type ImageSourcePropType } from 'react-native';
+import { Image, Platform, View, type ImageSourcePropType } from 'react-native';
 import Animated, { FadeIn, FadeOutDown } from 'react-native-reanimated';
 
 import type { ImpactConfig } from '../../data/impacts/ImpactConfig';
@@ -7,6 +7,11 @@ import { ThemeText } from '../theme/ThemeText';
 import { impactIconSource } from './impactIcons';
 
 export const CHIP_LEAVE_MS = 4000;
+
+// A chip leaves right after it mounts. On the web an element with an entering animation stays
+// hidden until that animation starts, which a chip already leaving never does, so there it
+// enters without one and is seen for the whole of its leaving.
+const CHIP_ENTERING = Platform.OS === 'web' ? undefined : FadeIn;
 
 export type ChipItem = { name: string; sprite_uri?: string | null };
 
@@ -26,7 +31,7 @@ export function chipText(config: ImpactConfig, item?: ChipItem): string {
 export function ImpactChip({ config, item }: { config: ImpactConfig; floatDirection?: 'down'; item?: ChipItem }) {
   const tint = config.tintColor;
   return (
-    <Animated.View entering={FadeIn} exiting={FadeOutDown.duration(CHIP_LEAVE_MS)} style={{ height: 32, marginTop: VScale(10) }}>
+    <Animated.View entering={CHIP_ENTERING} exiting={FadeOutDown.duration(CHIP_LEAVE_MS)} style={{ height: 32, marginTop: VScale(10) }}>
       <View
         style={{
           height: 32,

@@ -1,5 +1,7 @@
 import { QueryClient } from '@tanstack/react-query';
 
+import { registerMarketEntryDefaults } from '../../market/data/marketClientEntries';
+
 export const TEN_MINUTES = 600000;
 export const ONE_HOUR = 3600000;
 
@@ -22,6 +24,9 @@ export function createQueryClient(): QueryClient {
   for (const queryKey of keptForeverKeys) {
     client.setQueryDefaults(queryKey, { gcTime: Infinity, staleTime: Infinity });
   }
+  // The market's client entries keep their own times also while restored and unread; its
+  // settings are never stale and never dropped.
+  registerMarketEntryDefaults(client);
   return client;
 }
 

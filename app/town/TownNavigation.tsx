@@ -17,7 +17,7 @@ const GraveyardScreen = lazyScreen(() => import('../../combat/graveyard/Graveyar
 const TowerNavigation = lazyScreen(() => import('../../combat/tower/TowerNavigation').then((m) => m.TowerNavigation), 'TowerNavigation');
 const ChestsNavigation = lazyScreen(() => import('../../economy/chests/ChestsNavigation').then((m) => m.ChestsNavigation), 'ChestsNavigation');
 const StoreNavigation = lazyScreen(() => import('../../economy/store/StoreNavigation').then((m) => m.StoreNavigation), 'StoreNavigation');
-const MarketNavigation = lazyScreen(() => import('../../market/browsing/MarketNavigation').then((m) => m.MarketNavigation), 'MarketNavigation');
+const MarketNavigation = lazyScreen(() => import('../../market/screens/MarketNavigation').then((m) => m.MarketNavigation), 'MarketNavigation');
 const GuildNavigation = lazyScreen(() => import('../../social/guild/GuildNavigation').then((m) => m.GuildNavigation), 'GuildNavigation');
 const LeaderboardsNavigation = lazyScreen(() => import('../../social/leaderboards/LeaderboardsNavigation').then((m) => m.LeaderboardsNavigation), 'LeaderboardsNavigation');
 const MailNavigation = lazyScreen(() => import('../../social/mail/MailNavigation').then((m) => m.MailNavigation), 'MailNavigation');

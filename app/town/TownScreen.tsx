@@ -60,7 +60,7 @@ export function TownScreen({ navigation }: Props) {
 
   return (
     <View style={styles.screen}>
-      <ScreenWrap preText="welcome to the" title="Townsquare" description="Where are you headed?">
+      <ScreenWrap preText="welcome to the" title="Townsquare" description="Where are you headed?" style={styles.frame}>
         <ScrollView showsVerticalScrollIndicator={false} endFillColor={colors.primary} contentContainerStyle={styles.list}>
           <TinyTitle title="Combat" />
           <View style={styles.row}>
@@ -159,8 +159,10 @@ export function TownScreen({ navigation }: Props) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  // The frame is as tall as the window, so the last row must clear the tab bar below it.
-  list: { alignItems: 'center', justifyContent: 'center', paddingBottom: 90 },
+  // The frame ends where the tab page ends, above the tab bar, so the list under the header
+  // is all in view and its last row needs no room beneath it.
+  frame: { height: '100%', marginTop: 0 },
+  list: { alignItems: 'center', justifyContent: 'center', paddingBottom: 12 },
   row: { flexDirection: 'row', width: '100%' },
   zone: { flex: 1 },
   topBar: {

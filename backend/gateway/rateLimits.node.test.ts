@@ -8,7 +8,7 @@ let backend: TestBackend;
 beforeAll(async () => {
   // The limits of a real backend, not the relaxed ones of throwaway test backends.
   backend = await startTestBackend({ rateLimits: defaultRateLimits });
-}, 60_000);
+});
 
 afterAll(async () => {
   await backend?.stop();

@@ -1,6 +1,7 @@
 import { bodyLimit } from 'hono/body-limit';
 
 import type { GatewayModule } from './GatewayModule';
+import { rewriteMarketOrder } from './marketOrderRewrite';
 import { callerAddress } from './RateLimiter';
 
 // Table writes are small rows; a larger body is refused before it is read into memory.
@@ -39,12 +40,16 @@ export const restModule: GatewayModule = {
       const apiKey = c.req.header('apikey') ?? incoming.searchParams.get('apikey');
       // The key is the gateway's; PostgREST would read it as a column filter. The rest of
       // the query goes on byte for byte.
-      const query = incoming.search
-        .slice(1)
-        .split('&')
-        .filter((part) => part !== '' && !part.startsWith('apikey='))
-        .join('&');
-      const target = `${context.restUrl}${incoming.pathname.slice('/rest/v1'.length) || '/'}${query ? `?${query}` : ''}`;
+      const path = incoming.pathname.slice('/rest/v1'.length) || '/';
+      const query = rewriteMarketOrder(
+        path.slice(1),
+        incoming.search
+          .slice(1)
+          .split('&')
+          .filter((part) => part !== '' && !part.startsWith('apikey='))
+          .join('&'),
+      );
+      const target = `${context.restUrl}${path}${query ? `?${query}` : ''}`;
       const headers = new Headers(c.req.raw.headers);
       for (const name of DROPPED_REQUEST_HEADERS) headers.delete(name);
       if (!headers.has('authorization')) headers.set('authorization', `Bearer ${apiKey}`);

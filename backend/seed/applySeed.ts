@@ -17,6 +17,7 @@ import {
   npcs,
   worlds,
 } from './content/world';
+import { applyMarketSeed } from './marketSeed';
 import { upsertRows } from './upsertRows';
 
 export type SeedName = 'dev' | 'test';
@@ -228,6 +229,7 @@ async function seedDevWorld(client: Client) {
     })),
   );
   await client.query(`select setval('public.market_stats_id_seq', greatest((select max(id) from public.market_stats), 1))`);
+  await applyMarketSeed(client, seedPlayers.map((player) => seedPlayerId(player.n)));
 }
 
 // Idempotent: applying a seed again brings its rows back to their seeded values and

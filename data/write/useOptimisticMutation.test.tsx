@@ -258,7 +258,8 @@ describe('the error chip of a failed write', () => {
   });
 
   test('a write sent with skipImpacts from a screen that has closed still shows its failure', async () => {
-    fakeBackend.invoke = () => ({ data: null, error: { name: 'FunctionsFetchError', message: '' } });
+    // A failure of the connection has no words for a player.
+    fakeBackend.invoke = () => ({ data: null, error: { name: 'FunctionsFetchError', message: 'Failed to send a request to the Edge Function' } });
     cache.setQueryData(impactsKey, [{ id: 'x', config: { text: 'old' } }]);
     const screen = renderHook(() => useOptimisticMutation<MutationVariables>({ endpoint: 'travel', cacheSettings: { skipImpacts: true } }), { wrapper });
     act(() => screen.result.current.mutate({ optimisticUpdate: { player: { goldBalance: 4000 } } }));

@@ -9,6 +9,7 @@ import { setImpactsWithQueryClient } from '../impacts/setImpactsWithQueryClient'
 import { refetchPlayerWhole } from '../players/refetchPlayerWhole';
 import { sendErrorReport } from '../utils/sendErrorReport';
 import type { MutationVariables } from './MutationVariables';
+import { WriteFailure } from './WriteFailure';
 import type { WriteOptions, WriteResult } from './WriteOptions';
 import { createItemDbId } from '../../rules/items/createItemDbId';
 
@@ -34,6 +35,8 @@ type Sending<Variables> = { variables: Variables; requestId: string };
 
 // Any version-4 UUID does.
 const newRequestId = createItemDbId;
+
+const chipText = (error: Error) => (error instanceof WriteFailure && error.kind === 'refused' && error.message) || 'Unknown error';
 
 const holdsInventoryRows = (variables: MutationVariables) => (variables.optimisticUpdate?.inventory?.length ?? 0) > 0;
 
@@ -67,8 +70,8 @@ export function useOptimisticWrite<Variables extends MutationVariables, Data>(de
       void sendErrorReport(name, { error: error.message, variables, origin: reportOrigin });
       onError?.(error, variables);
       // The player learns that the change the chips announced did not happen; `skipImpacts`
-      // only keeps a write's merges quiet.
-      setImpactsWithQueryClient(getImpacts({ error: error.message || 'Unknown error' }), cache);
+      // only keeps a write's merges quiet. Only the backend's refusal is worded for players.
+      setImpactsWithQueryClient(getImpacts({ error: chipText(error) }), cache);
       if (holdsInventoryRows(variables)) void cache.invalidateQueries({ queryKey: queryKeys.inventory });
       // A failure of the rollback read leaves the sections as they are until their next read.
       refetchPlayerWhole(cache).catch(() => undefined);

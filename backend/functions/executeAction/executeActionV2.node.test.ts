@@ -139,6 +139,16 @@ describe('execute-action-v2 "equip"', () => {
     expect(await itemRows(userId)).toEqual(before);
   });
 
+  test('two equips sent at once both land, one after the other: the slot holds one of them', async () => {
+    const { client, userId } = await backend.signUp();
+    const weak = await giveItem(userId, WEAK_SWORD);
+    const better = await giveItem(userId, BETTER_SWORD);
+    const replies = await Promise.all([call(client, equipBody(weak)), call(client, equipBody(better))]);
+    expect(replies).toEqual([{ success: true }, { success: true }]);
+    expect([weak.itemDbId, better.itemDbId]).toContain(await weaponOf(userId));
+    expect(await itemRows(userId)).toHaveLength(2);
+  });
+
   test('a player of the required level may equip the item', async () => {
     const { client, userId } = await backend.signUp();
     await backend.sql('update public.profiles set level = 25 where id = $1', [userId]);

@@ -69,6 +69,7 @@ describe('ProfileEditScreen', () => {
       title: 2,
       quote: 'Onward',
       optimisticAssumption: { player: { selectedTitle: 2, quote: 'Onward' } },
+      requestId: expect.any(String),
     });
     expect(section(cache, 'profile')).toMatchObject({ selectedTitle: 2, quote: 'Onward' });
     expect(mockNavigation.goBack).toHaveBeenCalledTimes(1);

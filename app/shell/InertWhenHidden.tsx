@@ -1,0 +1,6 @@
+import type { ReactNode } from 'react';
+
+// Phones move focus only to what is on screen; the web version makes hidden pages inert.
+export function InertWhenHidden({ children }: { children: ReactNode }) {
+  return children;
+}

@@ -1,3 +1,0 @@
-import { makePlaceholderNavigator } from '../../app/navigation/makePlaceholderNavigator';
-
-export const MarketNavigation = makePlaceholderNavigator('Market', ['MarketBrowser', 'Listing', 'MarketSortingModal', 'MarketSettings', 'InsertModal', 'CreateListingItemSelect']);
