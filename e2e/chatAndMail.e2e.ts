@@ -57,8 +57,8 @@ async function closeDrawer(page: Page) {
 }
 
 // Now and then a clipped container of the web shell is found scrolled sideways after the
-// steps above (a browser scrolling something into view), which hides the pages it holds; the
-// journey puts it back rather than fail on it.
+// steps above (the browser scrolling a focused control into view), which hides the pages it
+// holds; the journey puts it back rather than fail on it.
 async function unscroll(page: Page) {
   await page.evaluate(() => document.querySelectorAll('*').forEach((el) => el.scrollLeft && (el.scrollLeft = 0)));
 }
