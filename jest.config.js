@@ -21,6 +21,9 @@ const esmPackages = [
 const transformIgnorePatterns = [`node_modules/(?!(?:.pnpm/)?(${esmPackages}))`];
 
 module.exports = {
+  // The backend tests start real servers; on a machine shared by several checkouts a start
+  // can take well over the default five seconds.
+  testTimeout: 60000,
   projects: [
     {
       displayName: 'app',

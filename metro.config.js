@@ -12,6 +12,16 @@ config.resolver.blockList = [
   new RegExp(`^${root}${path.sep === '/' ? '/' : '\\\\'}(backend|e2e|bench)[\\\\/]`),
 ];
 
+// zod's error-message table in English only (see the file).
+const zodLocalesStub = path.join(__dirname, 'scripts', 'web', 'zodLocalesEnglishOnly.js');
+const zodDir = `${path.sep}node_modules${path.sep}zod${path.sep}`;
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (moduleName === '../locales/index.js' && context.originModulePath.includes(zodDir)) {
+    return { type: 'sourceFile', filePath: zodLocalesStub };
+  }
+  return context.resolveRequest(context, moduleName, platform);
+};
+
 module.exports = config;
 
 // The profanity matcher's ES entry re-exports its CommonJS build through a default import,

@@ -1,4 +1,3 @@
-import { PersistQueryClientProvider } from '@tanstack/react-query-persist-client';
 import { SQLiteProvider } from 'expo-sqlite';
 import { Suspense } from 'react';
 import { View } from 'react-native';
@@ -9,8 +8,8 @@ import { migrateDb } from '../data/content/migrateDb';
 import { ShineProvider } from './kit/ShineProvider';
 import { RootNavigation } from './navigation/RootNavigation';
 import { OneTabGate } from './startup/OneTabGate';
+import { PersistedCacheProvider } from './startup/PersistedCacheProvider';
 import { queryClient } from './startup/queryClient';
-import { persistOptions } from './startup/queryPersister';
 import { colors } from './theme/colors';
 import { MyTooltip } from './tour/MyTooltip';
 
@@ -22,7 +21,7 @@ export function App() {
   return (
     <GestureHandlerRootView style={{ flex: 1, backgroundColor: colors.secondary }}>
       <OneTabGate>
-        <PersistQueryClientProvider client={queryClient} persistOptions={persistOptions}>
+        <PersistedCacheProvider client={queryClient}>
           <ShineProvider>
             <Suspense fallback={<View style={{ flex: 1, backgroundColor: colors.bg }} />}>
               <SQLiteProvider databaseName={LOCAL_DB_NAME} onInit={migrateDb} useSuspense>
@@ -38,7 +37,7 @@ export function App() {
               </SQLiteProvider>
             </Suspense>
           </ShineProvider>
-        </PersistQueryClientProvider>
+        </PersistedCacheProvider>
       </OneTabGate>
     </GestureHandlerRootView>
   );

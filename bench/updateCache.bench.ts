@@ -9,7 +9,65 @@ require.cache[require.resolve('../data/utils/sendErrorReport')] = {
   exports: { sendErrorReport: async () => undefined },
 } as NodeJS.Module;
 
+// The saver listens to the app state and falls back to the interaction queue; Node has
+// neither, and the bench drives idle moments itself.
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+require.cache[require.resolve('react-native')] = {
+  exports: { AppState: { addEventListener: () => ({ remove: () => undefined }) }, InteractionManager: {} },
+} as NodeJS.Module;
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+require.cache[require.resolve('../data/storage/kvStorage')] = {
+  exports: { kvStorage: { getItem: () => null, setItem: () => undefined, removeItem: () => undefined } },
+} as NodeJS.Module;
+
 type UpdateCache = typeof import('../data/cache/updateCache').updateCache;
+
+const FRAME_MS = 1000 / 60;
+const STEP_GAP_MS = 250;
+
+// Ten steps tapped a quarter second apart. Each step's merge is a frame; a save that starts
+// within a frame's 16.7 ms of a step is a save inside the burst's frames. The browser runs an
+// idle callback only when no frame is due, which the stand-in below copies.
+async function saveDuringBurst(cache: QueryClient, step: () => void) {
+  const { startSavingCache } = await import('../app/startup/queryPersister');
+  const frames: number[] = [];
+  const saves: { at: number; ms: number }[] = [];
+  const storage = {
+    getItem: () => null,
+    removeItem: () => undefined,
+    setItem: () => undefined,
+  };
+  const pendingIdle = new Set<() => void>();
+  const nextFrameDue = () => (frames.length < 10 && frames.length > 0 ? frames[frames.length - 1] + STEP_GAP_MS : Infinity);
+  const whenIdle = (task: () => void) => {
+    const tryRun = () => {
+      if (!pendingIdle.has(task)) return;
+      const now = performance.now();
+      const inFrame = frames.length > 0 && now - frames[frames.length - 1] < FRAME_MS;
+      if (inFrame || nextFrameDue() - now < FRAME_MS) return void setTimeout(tryRun, FRAME_MS / 4);
+      pendingIdle.delete(task);
+      const at = performance.now();
+      task();
+      saves.push({ at, ms: performance.now() - at });
+    };
+    pendingIdle.add(task);
+    setTimeout(tryRun, 0);
+    return () => void pendingIdle.delete(task);
+  };
+  const stop = startSavingCache(cache, { storage, whenIdle, onLeave: () => () => undefined });
+  for (let i = 0; i < 10; i += 1) {
+    frames.push(performance.now());
+    step();
+    await new Promise((resolve) => setTimeout(resolve, STEP_GAP_MS));
+  }
+  await new Promise((resolve) => setTimeout(resolve, 1500));
+  stop();
+  const inside = saves.filter((save) => frames.some((frame) => save.at >= frame && save.at < frame + FRAME_MS));
+  const longest = Math.max(0, ...saves.map((save) => save.ms));
+  console.log(
+    `burst of ten steps ${STEP_GAP_MS} ms apart: ${saves.length} saves, ${inside.length} inside a step's frame, longest save ${longest.toFixed(1)} ms (in idle time)`,
+  );
+}
 
 const INSTANCES = 2000;
 
@@ -97,6 +155,7 @@ export async function run(): Promise<void> {
     .map((query) => JSON.stringify(query.queryKey));
   console.log(`entries a step's merge changed: ${changed.join(', ')}`);
   console.log(`saved cache size: ${savedSizes[0] ?? 0} characters`);
+  await saveDuringBurst(cache, () => updateCache(stepUpdate(), cache, undefined, 'optimistic take_step'));
   stepOnly.clear();
   cache.clear();
 }

@@ -21,8 +21,9 @@ describe('the web build starts', () => {
     await page.goto(stack.webUrl);
     await page.getByTestId('loader').waitFor({ state: 'attached' });
 
-    // Given a saved cache two days old that holds the content storage version
-    await page.evaluate((key) => {
+    // Given a saved cache two days old that holds the content storage version (written as
+    // the next page starts: the page being left saves its own cache when it goes)
+    await page.addInitScript((key) => {
       const twoDays = 2 * 24 * 3600 * 1000;
       const saved = {
         buster: '',

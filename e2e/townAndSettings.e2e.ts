@@ -84,6 +84,34 @@ describe('the town', () => {
     expect(await page.evaluate(() => Object.keys(localStorage).some((key) => key.endsWith('-auth-token')))).toBe(false);
   });
 
+  test('a setting changed just before a reload is kept', async () => {
+    const { page } = phone;
+    await page.goto(stack.webUrl);
+    await signUp(page, `reloader${Date.now() % 100000}`);
+    await tab(page, 'Town').click();
+    await page.getByTestId('town-top-settings').click();
+    const volume = page.getByTestId('settings-volume');
+    await volume.waitFor();
+    const box = (await volume.boundingBox())!;
+    // Given a volume just changed and saved (saves are at least a second apart)
+    await page.mouse.click(box.x + box.width * 0.3, box.y + box.height / 2);
+    await page.waitForTimeout(200);
+
+    // When the volume is set again, and the page reloaded as soon as the setting is stored
+    await page.mouse.click(box.x + box.width * 0.85, box.y + box.height / 2);
+    await page.waitForFunction(() => (JSON.parse(localStorage.getItem('@settings') ?? '{}').musicVolume ?? 0) > 0.7);
+    await page.reload();
+
+    // Then the settings show the new volume
+    await tab(page, 'Town').click();
+    await page.getByTestId('town-top-settings').click();
+    const shown = page.getByTestId('settings-volume');
+    await shown.waitFor();
+    await page.waitForTimeout(300);
+    const fill = await shown.evaluate((el) => (el.firstElementChild as HTMLElement).getBoundingClientRect().width / el.getBoundingClientRect().width);
+    expect(fill).toBeGreaterThan(0.7);
+  });
+
   test('shows a player put into a given state by the stack\'s fixtures', async () => {
     // Given a new player, raised by the fixtures to 7 cleared floors and given 3 ore
     const own = await openPhonePage();

@@ -7,6 +7,8 @@ import { serveStatic } from '@hono/node-server/serve-static';
 import { Hono } from 'hono';
 import { compress } from 'hono/compress';
 
+import { addStartPreloads } from './addStartPreloads';
+
 export type WebBuildSettings = {
   backendUrl: string;
   backendAnonKey: string;
@@ -39,7 +41,7 @@ export async function serveWebBuild(options: {
   settings: WebBuildSettings;
 }): Promise<ServedWebBuild> {
   const dir = resolve(options.dir ?? 'dist');
-  const page = injectSettings(readFileSync(join(dir, 'index.html'), 'utf8'), options.settings);
+  const page = injectSettings(addStartPreloads(readFileSync(join(dir, 'index.html'), 'utf8'), dir), options.settings);
   const app = new Hono();
   app.use(compress());
   const sendPage = () =>
