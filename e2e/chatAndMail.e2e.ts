@@ -168,10 +168,9 @@ describe('two players chatting and writing mail', () => {
     expect(await opacity(mailRows(b).first())).toBe('1');
     await mailRows(b).first().click();
     await shownText(b, `from ${names.alpha} to ${names.bravo}`).waitFor();
-    await shownText(b, 'Close').click();
-    await eventually(() => opacity(mailRows(b).first()), (value) => expect(value).toBe('0.5'));
 
-    // A mail with rewards, put there by the backend, shows them; "Collect" changes nothing
+    // Meanwhile the backend gives Bravo a mail with rewards; the inbox shows it once it is read
+    // again, which closing the open mail brings about
     const [alphaId, bravoId] = [await stack.playerIdByName(names.alpha), await stack.playerIdByName(names.bravo)];
     await stack.sql(
       `insert into public.mails (id, sender, recipient, title, content, rewards)
@@ -180,8 +179,10 @@ describe('two players chatting and writing mail', () => {
     );
     const stored = () => stack.sql(`select rewards, reward_collected, read from public.mails where title = 'Prize'`);
     const before = await stored();
-    await b.reload();
-    await openMail(b);
+    await shownText(b, 'Close').click();
+    await eventually(() => opacity(mailRows(b).filter({ hasText: 'Hi Bravo' })), (value) => expect(value).toBe('0.5'));
+
+    // The rewards mail shows its rewards, and "Collect" changes nothing
     await eventually(async () => (await mailRows(b).first().textContent()) ?? '', (text) => expect(text).toContain('Prize'));
     await mailRows(b).first().click();
     await shownText(b, 'Rewards').waitFor();
