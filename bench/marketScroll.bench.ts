@@ -37,22 +37,22 @@ export async function run(): Promise<void> {
     await page.getByTestId('listing-row').first().waitFor();
 
     // Frame times and long tasks, gathered inside the page while it scrolls.
-    await page.evaluate(() => {
-      const w = window as unknown as { frames_: number[]; longTasks_: number[]; sampling_: boolean };
-      w.frames_ = [];
-      w.longTasks_ = [];
-      w.sampling_ = true;
+    // Handed over as text: the bench runner renames functions, which the page cannot resolve.
+    await page.evaluate(`(() => {
+      window.frames_ = [];
+      window.longTasks_ = [];
+      window.sampling_ = true;
       let last = performance.now();
-      const tick = (now: number) => {
-        w.frames_.push(now - last);
+      const tick = (now) => {
+        window.frames_.push(now - last);
         last = now;
-        if (w.sampling_) requestAnimationFrame(tick);
+        if (window.sampling_) requestAnimationFrame(tick);
       };
       requestAnimationFrame(tick);
       new PerformanceObserver((list) => {
-        for (const entry of list.getEntries()) w.longTasks_.push(entry.duration);
+        for (const entry of list.getEntries()) window.longTasks_.push(entry.duration);
       }).observe({ type: 'longtask', buffered: false });
-    });
+    })()`);
 
     const scroller = await page.evaluateHandle(() => {
       let node: HTMLElement | null = document.querySelector('[data-testid="listing-row"]');

@@ -66,6 +66,24 @@ describe('password sign-in and sign-up', () => {
     expect(screen.queryByTestId('submit-busy')).toBeNull();
   });
 
+  test.each<[string, () => Promise<Response>]>([
+    ['no answer', async () => Promise.reject(new TypeError('Failed to fetch'))],
+    ['a gateway error page', async () => new Response('<html>Bad Gateway</html>', { status: 502, headers: { 'content-type': 'text/html' } })],
+  ])('a sign-in that gets %s reads as the plain connection text, never the raw failure', async (_case, reply) => {
+    renderAuth('signIn');
+    await fill('adventurer@mail.com', 'hero@example.com');
+    await fill('password', GOOD_PASSWORD);
+    const working = global.fetch;
+    global.fetch = jest.fn(reply) as unknown as typeof fetch;
+    try {
+      await press('Login');
+      expect(await screen.findByText("Can't reach the game server. Check your connection and try again.")).toBeTruthy();
+      expect(screen.queryByText(/Failed to fetch|Bad Gateway/)).toBeNull();
+    } finally {
+      global.fetch = working;
+    }
+  });
+
   test('a right password marks the player stale and returns to the loader', async () => {
     const { navigation, invalidate } = renderAuth('signIn');
     await fill('adventurer@mail.com', 'hero@example.com');

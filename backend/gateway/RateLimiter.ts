@@ -21,7 +21,7 @@ export const defaultRateLimits: RateLimits = {
   signInPerAddress: { max: 30, windowMs: 5 * MINUTE },
   signInPerEmail: { max: 10, windowMs: 5 * MINUTE },
   signUpPerAddress: { max: 30, windowMs: 5 * MINUTE },
-  signUpPerEmail: { max: 5, windowMs: 5 * MINUTE },
+  signUpPerEmail: { max: 10, windowMs: 5 * MINUTE },
   magicLinkPerAddress: { max: 30, windowMs: 5 * MINUTE },
   magicLinkPerEmail: { max: 3, windowMs: 5 * MINUTE },
   errorReportsPerAddress: { max: 60, windowMs: MINUTE },
