@@ -8,7 +8,8 @@ const kB = (bytes: number) => Math.round(bytes / 1024);
 
 // The web build's weight. The first load is what the page's own script tags fetch (all the
 // sign-in form needs); every other script is a chunk fetched when its screen is first opened,
-// the crash reporter only when an endpoint is configured, the worker by the local database.
+// the crash reporter (the lazy `index`) only when an endpoint is configured, the worker by the
+// local database.
 export async function run(): Promise<void> {
   const out = mkdtempSync(join(tmpdir(), 'vellmora-bundle-'));
   try {
@@ -28,6 +29,10 @@ export async function run(): Promise<void> {
     const sum = (load: string, key: 'raw' | 'gzip') => rows.filter((r) => r.load === load).reduce((total, r) => total + r[key], 0);
     const lazy = rows.filter((r) => r.load === 'lazy');
     console.log(`first load (what the sign-in form needs): ${kB(sum('first', 'raw'))} kB, ${kB(sum('first', 'gzip'))} kB gzipped`);
+    // The export moves what two or more lazy chunks share into one chunk the page loads at
+    // start: that part of the first load comes from later screens.
+    const common = rows.find((r) => r.script === '__common');
+    if (common) console.log(`  of which shared by later screens (__common): ${kB(common.raw)} kB, ${kB(common.gzip)} kB gzipped`);
     console.log(`lazy chunks: ${lazy.length}, ${kB(sum('lazy', 'raw'))} kB, ${kB(sum('lazy', 'gzip'))} kB gzipped`);
   } finally {
     rmSync(out, { recursive: true, force: true });

@@ -93,13 +93,15 @@ describe('the town', () => {
     const volume = page.getByTestId('settings-volume');
     await volume.waitFor();
     const box = (await volume.boundingBox())!;
-    // Given a volume just changed and saved (saves are at least a second apart)
-    await page.mouse.click(box.x + box.width * 0.3, box.y + box.height / 2);
-    await page.waitForTimeout(200);
+    const storedVolume = () => JSON.parse(localStorage.getItem('@settings') ?? '{}').musicVolume ?? 0;
+    // Given the settings just read, which saved the cache with them as they were (saves are
+    // at least a second apart, so a change made now is kept only by the save the reload itself
+    // makes; on a machine so slow that the change comes a second later, the ordinary save
+    // keeps it too)
 
-    // When the volume is set again, and the page reloaded as soon as the setting is stored
+    // When the volume is set and the page reloaded as soon as the setting is stored
     await page.mouse.click(box.x + box.width * 0.85, box.y + box.height / 2);
-    await page.waitForFunction(() => (JSON.parse(localStorage.getItem('@settings') ?? '{}').musicVolume ?? 0) > 0.7);
+    await page.waitForFunction(`(${storedVolume})() > 0.7`);
     await page.reload();
 
     // Then the settings show the new volume
