@@ -11,3 +11,16 @@ export async function signUp(page: Page, name: string, password = 'lantern-road-
   await field(page, 'password').fill(password);
   await shownText(page, 'Sign Up').last().click();
 }
+
+// A new player meets the guided tour and then today's login reward over the stepping screen:
+// skip the one and leave the other.
+export async function passStartUpNotices(page: Page): Promise<void> {
+  await shownText(page, 'Skip').click();
+  await leaveDailyLogin(page);
+}
+
+export async function leaveDailyLogin(page: Page): Promise<void> {
+  await shownText(page, 'Daily login reward').waitFor();
+  await shownText(page, 'Back').click();
+  await shownText(page, 'Daily login reward').waitFor({ state: 'detached' });
+}

@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { openPhonePage, type PhonePage } from './openPhonePage';
-import { field, shownText, tab } from './pageHelpers';
+import { field, passStartUpNotices, shownText, tab } from './pageHelpers';
 import { startStack, type RunningStack } from './startStack';
 
 // Where the web build keeps the backend session: the key-value store's prefix, then the
@@ -67,6 +67,7 @@ describe('a new player', () => {
     const statuses = (await page.evaluate('window.__statuses')) as string[];
     expect(statuses).toContain('Loading Inventory');
     expect(statuses[statuses.length - 1]).toBe('Entering Game');
+    await passStartUpNotices(page);
 
     // Tabs switch, and the town's chat button opens the drawer
     await tab(page, 'Inventory').click();

@@ -1,5 +1,5 @@
 import { openPhonePage, type PhonePage } from './openPhonePage';
-import { field, shownText, signUp, tab } from './pageHelpers';
+import { field, passStartUpNotices, shownText, signUp, tab } from './pageHelpers';
 import { startStack, type TestStack } from './startStack';
 
 
@@ -28,6 +28,7 @@ describe('the town', () => {
     page.on('dialog', (dialog) => void dialog.accept());
     await page.goto(stack.webUrl);
     await signUp(page, `townie${Date.now() % 100000}`);
+    await passStartUpNotices(page);
     await tab(page, 'Town').waitFor();
     await tab(page, 'Town').click();
 
@@ -122,6 +123,7 @@ describe('the town', () => {
       const name = `climber${Date.now() % 100000}`;
       await page.goto(stack.webUrl);
       await signUp(page, name);
+      await passStartUpNotices(page);
       await tab(page, 'Town').waitFor();
       const playerId = await stack.playerIdByName(name);
       await stack.setPlayer(playerId, { towerProgress: 7, stepsAvailable: 42, dailyVendorPurchases: { 1: [0] } });

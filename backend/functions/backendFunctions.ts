@@ -5,6 +5,7 @@ import { createEquipSkin, type EquipSkinOptions } from './profile/equipSkin';
 import { saveProfile } from './profile/saveProfile';
 import { sendMessage } from './sendMessage';
 import { fulfillActionStaging } from './stepping/fulfillActionStaging';
+import { finishTutorial } from './tutorial/finishTutorial';
 import { unlockTitle } from './unlockTitle';
 import { wakeUpStepping } from './wakeUpStepping/wakeUpStepping';
 
@@ -22,5 +23,6 @@ export function backendFunctions(options: BackendFunctionOptions = {}): BackendF
     createEquipSkin(options),
     saveProfile,
     sendMessage,
+    finishTutorial,
   ];
 }

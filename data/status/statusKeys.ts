@@ -1,0 +1,3 @@
+export const statusKeys = {
+  all: ['status'] as const,
+};

@@ -1,0 +1,112 @@
+import type { Page } from 'playwright-core';
+
+import { openPhonePage, type PhonePage } from './openPhonePage';
+import { leaveDailyLogin, passStartUpNotices, shownText, signUp } from './pageHelpers';
+import { startStack, type TestStack } from './startStack';
+
+const GATHERING = 1;
+
+const shown = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });
+const counter = async (page: Page) => (await shown(page, 'step-count').innerText()).trim();
+// Chips stand only as long as their leaving animation: every chip text that enters the page is
+// recorded.
+async function watchChips(page: Page): Promise<void> {
+  await page.evaluate(`(() => {
+    window.__texts = [];
+    new MutationObserver((changes) => {
+      for (const change of changes) for (const node of change.addedNodes) if (node.textContent) window.__texts.push(node.textContent);
+    }).observe(document.body, { subtree: true, childList: true, characterData: true });
+  })()`);
+}
+const sawText = (page: Page, pattern: RegExp) =>
+  page.waitForFunction((source) => ((window as unknown as { __texts: string[] }).__texts ?? []).some((text) => new RegExp(source).test(text)), pattern.source);
+
+const waitForCounter = (page: Page, text: string) =>
+  page.waitForFunction((expected) => Array.from(document.querySelectorAll('[data-testid="step-count"]')).some((el) => el.textContent === expected), text);
+
+describe('stepping', () => {
+  let stack: TestStack;
+  let phone: PhonePage;
+
+  beforeAll(async () => {
+    stack = await startStack({ backend: 'test' });
+    phone = await openPhonePage();
+  });
+  afterAll(async () => {
+    await phone?.close();
+    await stack?.stop();
+  });
+
+  test('a new player steps, grabs an item, keeps it across a reload and cannot step without steps', async () => {
+    const { page } = phone;
+    const name = `stepper${Date.now() % 100000}`;
+    await page.goto(stack.webUrl);
+    await signUp(page, name);
+
+    // Given a new player past the tour and today's reward page
+    await passStartUpNotices(page);
+    await shownText(page, "You're in").first().waitFor();
+    await shownText(page, 'Sunny Fields').first().waitFor();
+    await waitForCounter(page, '100 / 100');
+
+    // When the player steps until a "Grab" card shows, the counter falls by one per step
+    let steps = 0;
+    let grab = page.getByRole('button', { name: 'Grab', exact: true }).filter({ visible: true });
+    while (steps < 30) {
+      await shown(page, 'take-step').click();
+      steps += 1;
+      await waitForCounter(page, `${100 - steps} / 100`);
+      // The cards of a step come with the step's press; give them a moment to draw
+      await page.waitForTimeout(150);
+      if ((await grab.count()) > 0) break;
+    }
+    expect(await grab.count()).toBeGreaterThan(0);
+    grab = grab.first();
+    const card = grab.locator('xpath=..');
+    await page.waitForFunction(() => Array.from(document.querySelectorAll('[data-testid="action-title"]')).every((el) => el.textContent !== ''));
+    const itemName = (await card.getByTestId('action-title').innerText()).trim();
+
+    // Then a grab shows the item's chip and the card's done mark
+    await watchChips(page);
+    await grab.click();
+    await card.getByTestId('action-done').waitFor();
+    await sawText(page, new RegExp(`^(\\d+ )?${itemName}`));
+
+    // A reload keeps the tour away; the reward page opens again, and the counter is the backend's
+    const playerId = await stack.playerIdByName(name);
+    await page.waitForTimeout(1500);
+    await page.reload();
+    await leaveDailyLogin(page);
+    const [state] = await stack.sql<{ stepsAvailable: number; finishedTutorial: boolean }>(
+      'select "stepsAvailable", "finishedTutorial" from private.player_state where id = $1',
+      [playerId],
+    );
+    expect(state.finishedTutorial).toBe(true);
+    expect(state.stepsAvailable).toBe(100 - steps);
+    await waitForCounter(page, `${state.stepsAvailable} / 100`);
+    expect(await shownText(page, 'Skip').count()).toBe(0);
+    const items = await stack.sql<{ amount: number }>(
+      'select i.amount from public.items i join public._local_items l on l.id = i."itemLocalId" where i.owner = $1 and l.name = $2',
+      [playerId, itemName],
+    );
+    expect(items.reduce((sum, row) => sum + row.amount, 0)).toBeGreaterThan(0);
+    const [gathering] = await stack.sql<{ exp: string }>('select exp from public.skills where owner = $1 and "localId" = $2', [playerId, GATHERING]);
+    expect(Number(gathering?.exp ?? 0)).toBeGreaterThan(0);
+
+    // With one step left: a step to 0, then a press opens "OutOfSteps" and takes nothing
+    await stack.setPlayer(playerId, { stepsAvailable: 1, stepsTimerMili: Date.now() });
+    await page.reload();
+    await leaveDailyLogin(page);
+    await waitForCounter(page, '1 / 100');
+    await shown(page, 'take-step').click();
+    await waitForCounter(page, '0 / 100');
+    await page.waitForTimeout(1000);
+    const [before] = await stack.sql<{ totalStepsTaken: number }>('select "totalStepsTaken" from public.profiles where id = $1', [playerId]);
+    await shown(page, 'take-step').click();
+    await shownText(page, 'Out of steps').waitFor();
+    await page.waitForTimeout(500);
+    const [after] = await stack.sql<{ totalStepsTaken: number }>('select "totalStepsTaken" from public.profiles where id = $1', [playerId]);
+    expect(after.totalStepsTaken).toBe(before.totalStepsTaken);
+    expect(await counter(page)).toBe('0 / 100');
+  });
+});

@@ -1,0 +1,83 @@
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
+import { QueryClientProvider, type QueryClient } from '@tanstack/react-query';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { makePlayerCache } from '../../data/cache/playerCache.fixture';
+import { fakeBackend } from '../../data/players/fakeBackendClient.fixture';
+import { makePlayerMeRow } from '../../data/schemas/PlayerMeDbSchema.fixture';
+import { SteppingNavigation } from './SteppingNavigation';
+import type { SteppingStackParamList } from './SteppingStackParamList';
+
+jest.mock('../../data/backend/backendClient', () => require('../../data/players/fakeBackendClient.fixture'));
+// The screen has tests of its own; here it stands still under the routes opened over it.
+jest.mock('./SteppingScreen', () => ({
+  SteppingScreen: function MockSteppingScreen() {
+    const { Text: MockText } = jest.requireActual('react-native');
+    return <MockText>stepping screen</MockText>;
+  },
+}));
+
+let cache: QueryClient;
+const navigation = createNavigationContainerRef<SteppingStackParamList>();
+
+function renderStack() {
+  cache = makePlayerCache(makePlayerMeRow());
+  fakeBackend.table = () => ({ data: [], error: null });
+  render(
+    <QueryClientProvider client={cache}>
+      <NavigationContainer ref={navigation}>
+        <SteppingNavigation />
+      </NavigationContainer>
+    </QueryClientProvider>,
+  );
+}
+
+afterEach(() => cache.clear());
+
+test('the fourteen routes in order, "Actions" first', () => {
+  renderStack();
+  expect(navigation.getRootState()?.routeNames).toEqual([
+    'Actions',
+    'CombatArena',
+    'Travel',
+    'Npc',
+    'OutOfSteps',
+    'EventModal',
+    'PatchNotes',
+    'PolicyUpdate',
+    'Tasks',
+    'DailyLoginModal',
+    'RateModal',
+    'StepRecoveryModal',
+    'Status',
+    'Username',
+  ]);
+  expect(screen.getByText('stepping screen')).toBeTruthy();
+});
+
+test.each([
+  ['Travel', 'Travel'],
+  ['OutOfSteps', 'Out of steps'],
+  ['DailyLoginModal', 'Daily login reward'],
+  ['Username', 'Username'],
+] as const)('"%s" shows "Not built yet." over the stepping screen, and "Back" leaves it', (route, title) => {
+  renderStack();
+  act(() => navigation.navigate(route as never));
+  expect(screen.getByText(title)).toBeTruthy();
+  expect(screen.getByText('Not built yet.')).toBeTruthy();
+  fireEvent.press(screen.getByText('Back'));
+  expect(navigation.getCurrentRoute()?.name).toBe('Actions');
+});
+
+test('a fight opens "CombatArena" with its monster; two notices stack, the later on top', () => {
+  renderStack();
+  act(() => navigation.navigate('CombatArena', { monster: { type: 'monster', monsterId: 3, level: 7 } }));
+  expect(navigation.getCurrentRoute()?.params).toEqual({ monster: { type: 'monster', monsterId: 3, level: 7 } });
+  act(() => navigation.goBack());
+
+  act(() => navigation.navigate('Username'));
+  act(() => navigation.navigate('PolicyUpdate', { policy: { id: 3, notice: 'New rules' } }));
+  expect(navigation.getRootState()?.routes.map((route) => route.name)).toEqual(['Actions', 'Username', 'PolicyUpdate']);
+  // Still mounted below, hidden from readers
+  expect(screen.getByText('stepping screen', { includeHiddenElements: true })).toBeTruthy();
+});
