@@ -143,7 +143,7 @@ describe('two players chatting and writing mail', () => {
     expect(await b.getByText('a', { exact: true }).count()).toBe(0);
 
     // A tap on Alpha's name opens the profile tab
-    await (await inView(b, b.getByText(names.alpha).last())).click();
+    await (await inView(b, b.getByText(names.alpha))).click();
     await shownText(b, 'Profile').first().waitFor();
     expect(b.url()).not.toContain('Auth');
 
