@@ -6,7 +6,7 @@ import { join } from 'node:path';
 import type { Page } from 'playwright-core';
 
 import { openPhonePage } from '../e2e/openPhonePage';
-import { signUp } from '../e2e/pageHelpers';
+import { signUp, tab } from '../e2e/pageHelpers';
 import { startStack } from '../e2e/startStack';
 
 const PRESSES = 30;
@@ -38,14 +38,15 @@ const watchPresses = `(() => {
   }, true);
 })()`;
 
+const round = (ms: number) => Math.round(ms * 10) / 10;
 const stats = (values: number[]) => {
-  const sorted = values.filter((v) => v >= 0).sort((a, b) => a - b);
+  const sorted = values.filter((v) => v >= 0).map(round).sort((a, b) => a - b);
   const at = (q: number) => sorted[Math.min(sorted.length - 1, Math.floor(q * sorted.length))] ?? NaN;
   return { median: at(0.5), p95: at(0.95), max: sorted[sorted.length - 1] ?? NaN, samples: sorted.length };
 };
 
 async function measure(page: Page): Promise<Timing[]> {
-  await page.evaluate(watchPresses);
+  await page.evaluate(() => ((window as unknown as { __timings: unknown[] }).__timings = []));
   for (let i = 0; i < PRESSES; i++) {
     await page.getByTestId('take-step').filter({ visible: true }).click();
     await page.waitForFunction((count) => (window as unknown as { __timings: unknown[] }).__timings.length >= count, i + 1);
@@ -66,10 +67,13 @@ export async function run(): Promise<void> {
     const name = `bencher${Date.now() % 100000}`;
     await page.goto(stack.webUrl);
     await signUp(page, name);
+    // The player exists once the shell is up.
+    await tab(page, 'Stepping').waitFor();
     const playerId = await stack.playerIdByName(name);
     await stack.setPlayer(playerId, { finishedTutorial: true, daily_reward_collected: true, stepsAvailable: 1000, stepsMax: 1000 });
     await page.reload();
     await page.getByTestId('take-step').filter({ visible: true }).waitFor();
+    await page.evaluate(watchPresses);
     const cdp = await phone.context.newCDPSession(page);
     const rows: Record<string, ReturnType<typeof stats>> = {};
     for (const rate of [1, 4]) {
