@@ -100,6 +100,15 @@ describe('two players chatting and writing mail', () => {
     await stack?.stop();
   });
 
+  // The journey is about chat and mail: its players are put past the tour and today's reward,
+  // which would otherwise open over the town after the sign-up and after every reload.
+  async function pastStartUpNotices(page: Page, name: string): Promise<void> {
+    await tab(page, 'Town').waitFor();
+    await stack.setPlayer(await stack.playerIdByName(name), { finishedTutorial: true, daily_reward_collected: true });
+    await page.reload();
+    await tab(page, 'Town').waitFor();
+  }
+
   test('messages arrive live in their channel, the town dot follows them, and a mail goes there and back', async () => {
     const a = alpha.page;
     const b = bravo.page;
@@ -108,6 +117,7 @@ describe('two players chatting and writing mail', () => {
     // (an empty channel gives a new device no read marker, hence no dot)
     await a.goto(stack.webUrl);
     await signUp(a, names.alpha);
+    await pastStartUpNotices(a, names.alpha);
     await tab(a, 'Town').click();
     await a.getByTestId('town-top-chat').click();
     await say(a, 'First!');
@@ -115,6 +125,7 @@ describe('two players chatting and writing mail', () => {
 
     await b.goto(stack.webUrl);
     await signUp(b, names.bravo);
+    await pastStartUpNotices(b, names.bravo);
     await tab(b, 'Town').click();
     await b.getByTestId('town-top-chat').waitFor();
     await b.waitForTimeout(1500);
