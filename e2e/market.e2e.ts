@@ -60,7 +60,8 @@ describe('the player market', () => {
     await tab(page, 'Town').click();
     await shownText(page, 'Player Market').click();
     await shownText(page, 'REVERT RUNE').waitFor();
-    await shownText(page, 'LATEST').waitFor();
+    // By its chip: the Inventory tab beside the town has a "LATEST" sort button of its own.
+    await page.getByTestId('chip-sort').filter({ hasText: /^LATEST$/, visible: true }).waitFor();
     expect(await shownText(page, 'Revert Rune').count()).toBe(3);
 
     // The Town tab leads back to the townsquare

@@ -71,7 +71,7 @@ describe('a new player', () => {
 
     // Tabs switch, and the town's chat button opens the drawer
     await tab(page, 'Inventory').click();
-    await page.getByText('Inventory', { exact: true }).filter({ visible: true }).nth(1).waitFor();
+    await page.getByText(/^\(\d+\/200\)$/).filter({ visible: true }).first().waitFor();
     await tab(page, 'Town').click();
     await page.getByTestId('town-top-chat').click();
     await page.getByText('- channels -', { exact: true }).filter({ visible: true }).first().waitFor();

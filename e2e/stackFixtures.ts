@@ -71,7 +71,7 @@ export function createStackFixtures(dataDir: string): StackFixtures {
     async giveItem(playerId, itemLocalId, amount = 1) {
       const caller = { id: playerId, claims: { sub: playerId, role: 'authenticated' } };
       return runAsPlayer(pool, caller, async (db) => ({
-        result: await grantItem({ caller, body: {}, db, now: Date.now(), afterCommit: () => undefined }, itemLocalId, amount),
+        result: await grantItem({ caller, body: {}, db, now: Date.now(), random: Math.random, afterCommit: () => undefined }, itemLocalId, amount),
         commit: true,
       }));
     },

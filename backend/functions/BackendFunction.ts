@@ -12,6 +12,8 @@ export type FunctionCall = {
   db: PoolClient;
   // Milliseconds since 1970; tests set the clock.
   now: number;
+  // A uniform draw in [0, 1) for chances and loot (crypto-based); tests set it.
+  random(): number;
   // Work outside the database (files), run only once the transaction has committed.
   afterCommit(work: () => Promise<void>): void;
 };

@@ -1,6 +1,9 @@
 import type { BackendFunction } from './BackendFunction';
 import { createDeletePlayer, type DeletePlayerOptions } from './deletePlayer';
+import { craftItem } from './crafting/craftItem';
 import { executeActionV2 } from './executeAction/executeActionV2';
+import { cleanInventoryV2 } from './inventory/cleanInventoryV2';
+import { refine2 } from './refinement/refine2';
 import { createEquipSkin, type EquipSkinOptions } from './profile/equipSkin';
 import { saveProfile } from './profile/saveProfile';
 import { sendMessage } from './sendMessage';
@@ -24,5 +27,8 @@ export function backendFunctions(options: BackendFunctionOptions = {}): BackendF
     saveProfile,
     sendMessage,
     finishTutorial,
+    cleanInventoryV2,
+    craftItem,
+    refine2,
   ];
 }

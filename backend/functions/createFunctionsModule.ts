@@ -1,3 +1,5 @@
+import { randomInt } from 'node:crypto';
+
 import type { Context } from 'hono';
 import { bodyLimit } from 'hono/body-limit';
 
@@ -14,9 +16,13 @@ const MAX_BODY_BYTES = 2 * 1024 * 1024;
 export type FunctionsModuleOptions = {
   functions: (context: GatewayContext) => readonly BackendFunction[];
   now?: () => number;
+  random?: () => number;
 };
 
-async function callFunction(c: Context, context: GatewayContext, fn: BackendFunction, now: () => number) {
+// 48 random bits over 2^48: uniform in [0, 1) without Math.random's predictable generator.
+const cryptoRandom = () => randomInt(2 ** 48 - 1) / 2 ** 48;
+
+async function callFunction(c: Context, context: GatewayContext, fn: BackendFunction, now: () => number, random: () => number) {
   const check = await verifyCaller(context, bearerToken(c.req.header('authorization')));
   if (!check.ok) return c.json({ success: false, error: check.message }, 401);
   const read = readFunctionBody(await c.req.text(), context.requestSealKey, c.req.header('idempotency-key'));
@@ -31,7 +37,7 @@ async function callFunction(c: Context, context: GatewayContext, fn: BackendFunc
         const stored = await db.query<{ reply: EdgeResponse | null }>('select private.stored_reply($1) as reply', [requestId]);
         if (stored.rows[0].reply) return { result: { reply: stored.rows[0].reply, repeat: true }, commit: false };
       }
-      const result = await fn.handle({ caller: check.caller, body: read.body, db, now: now(), afterCommit: (work) => afterCommit.push(work) });
+      const result = await fn.handle({ caller: check.caller, body: read.body, db, now: now(), random, afterCommit: (work) => afterCommit.push(work) });
       const commit = result.success !== false;
       // Kept in the call's own transaction: the reply exists exactly when the changes do.
       if (commit && requestId) await db.query('select private.keep_reply($1, $2)', [requestId, JSON.stringify(result)]);
@@ -54,6 +60,7 @@ async function callFunction(c: Context, context: GatewayContext, fn: BackendFunc
 // once: a repeat within a day answers the first call's committed reply (private.request_replies).
 export function createFunctionsModule(options: FunctionsModuleOptions): GatewayModule {
   const now = options.now ?? Date.now;
+  const random = options.random ?? cryptoRandom;
   return {
     name: 'functions',
     basePath: '/functions/v1',
@@ -67,7 +74,7 @@ export function createFunctionsModule(options: FunctionsModuleOptions): GatewayM
       app.post('/functions/v1/:name', limit, (c) => {
         const fn = byName.get(c.req.param('name'));
         if (!fn) return c.json({ success: false, error: 'Function not found' }, 404);
-        return callFunction(c, context, fn, now);
+        return callFunction(c, context, fn, now, random);
       });
     },
   };

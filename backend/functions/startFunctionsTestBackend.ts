@@ -7,7 +7,8 @@ import type { BackendFunction } from './BackendFunction';
 import { backendFunctions } from './backendFunctions';
 import { createFunctionsModule } from './createFunctionsModule';
 
-export type TestClock = { now: number };
+// `random`, when set, replaces the functions' draws (a forced refinement, a chosen loot entry).
+export type TestClock = { now: number; random?: () => number };
 
 export type FunctionsTestBackend = TestBackend & { clock: TestClock };
 
@@ -28,6 +29,7 @@ export async function startFunctionsTestBackend(
       ...extra,
     ],
     now: () => clock.now,
+    random: () => (clock.random ? clock.random() : Math.random()),
   });
   const backend = await startTestBackend({
     modules: gatewayModules.map(

@@ -3,6 +3,7 @@ import type { Client } from 'pg';
 import { buildRecipes, chests } from './content/crafting';
 import { devEvents } from './content/events';
 import { buildItems } from './content/items';
+import { pouchContents, skinItems } from './content/inventoryTables';
 import { patchnotes, policyUpdates } from './content/notices';
 import { seedItemId, seedPlayerId, seedPlayers, seedSpellId, TEST_SEED_PLAYERS, type SeedPlayer } from './content/players';
 import {
@@ -41,6 +42,8 @@ async function seedContent(client: Client) {
   await upsertRows(client, '_local_recipes', ['id'], recipes);
   await upsertRows(client, '_local_recipes_ingredients', ['recipe', 'item'], ingredients);
   await upsertRows(client, '_local_chests', ['id'], chests);
+  await upsertRows(client, 'private.pouch_contents', ['pouch', 'item'], pouchContents);
+  await upsertRows(client, 'private.skin_items', ['item'], skinItems);
   await upsertRows(client, 'patchnotes', ['id'], patchnotes);
   await upsertRows(client, 'policy_updates', ['id'], policyUpdates);
   // Content ids are fixed; keep serial columns ahead of them.

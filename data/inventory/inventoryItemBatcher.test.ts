@@ -59,6 +59,14 @@ describe('reading instances in batches', () => {
     expect(gone).toBeNull();
   });
 
+  test('400 ids requested at once go out in 27 queries of at most 15, and every one resolves', async () => {
+    const ids = Array.from({ length: 400 }, (_, n) => `id${n}`);
+    const rows = await Promise.all(ids.map((id) => cache.fetchQuery(inventoryItemQueryOptions(id))));
+    expect(mockCalls).toHaveLength(27);
+    expect(Math.max(...mockCalls.map((call) => (call.filters.find(([method]) => method === 'in')?.[2] as string[]).length))).toBe(15);
+    expect(rows.map((row) => row?.itemDbId)).toEqual(ids);
+  });
+
   test('31 ids are prefetched in three queries of 15, 15 and 1, one after the other', async () => {
     const ids = Array.from({ length: 31 }, (_, i) => `id-${i}`);
     await prefetchInventoryItems(ids, cache);

@@ -1,4 +1,4 @@
-import { create, windowScheduler } from '@yornaath/batshit';
+import { create, windowedFiniteBatchScheduler } from '@yornaath/batshit';
 
 import { backendClient } from '../backend/backendClient';
 import type { ItemDb } from '../schemas/ItemDbSchema';
@@ -7,6 +7,10 @@ import { cleanUpObject } from '../utils/cleanUpObject';
 // Instance requests made within 10 ms of the first one of a batch share one query, whatever
 // screen made them.
 export const INVENTORY_BATCH_WINDOW_MS = 10;
+// At most this many ids per query: each id is 37 characters of the address, and a grid of a
+// few hundred cells in one list would pass the gateway's 16 KB header limit (431, every cell
+// failing). The prefetch uses the same chunk size.
+export const INVENTORY_BATCH_MAX_IDS = 15;
 
 async function fetchInstances(itemDbIds: string[]): Promise<ItemDb[]> {
   const { data, error } = await backendClient.from('items').select('*').in('itemDbId', itemDbIds);
@@ -19,5 +23,5 @@ export const inventoryItemBatcher = create<ItemDb[], string, ItemDb | null>({
   fetcher: fetchInstances,
   // An id the query returns no row for reads as no instance.
   resolver: (rows, itemDbId) => rows.find((row) => row.itemDbId === itemDbId) ?? null,
-  scheduler: windowScheduler(INVENTORY_BATCH_WINDOW_MS),
+  scheduler: windowedFiniteBatchScheduler({ windowMs: INVENTORY_BATCH_WINDOW_MS, maxBatchSize: INVENTORY_BATCH_MAX_IDS }),
 });

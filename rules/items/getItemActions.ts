@@ -6,14 +6,12 @@ import type { PlayerMeDb } from '../../data/schemas/PlayerMeDbSchema';
 import { getRequiredLevelForLevel1 } from './getRequiredLevelForLevel1';
 import { isEquippable } from './isEquippable';
 import type { ItemAction } from './ItemAction';
+import { pouchItemLocalIds } from './pouchItemLocalIds';
 
 /** The fields of the sections profile, equipments, stepping, progress, potions and unlocks that the actions read. */
 export type ItemActionsPlayer = Pick<PlayerMeDb, 'level' | 'stepsAvailable' | 'stepsMax' | 'scrapyardProgress'> &
   Partial<Pick<PlayerMeDb, 'active_potions' | 'skinsUnlocked'>> &
   PlayerEquipment;
-
-// Pouches open whatever their type.
-const pouchItemLocalIds: readonly number[] = [6, 7, 65];
 
 // Drinking is blocked once this many potions are active.
 const maxActivePotions = 4;

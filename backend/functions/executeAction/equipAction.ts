@@ -1,30 +1,17 @@
 import { ItemLocalDbSchema } from '../../../data/schemas/ItemLocalDbSchema';
 import { getRequiredLevelForLevel1 } from '../../../rules/items/getRequiredLevelForLevel1';
 import { isEquippable } from '../../../rules/items/isEquippable';
-import type { EquipmentSlot } from '../../../data/schemas/PlayerEquipmentSchema';
 import { refuse } from '../BackendFunction';
+import { slotColumns } from '../shared/wornSlots';
 import type { ActionHandler } from './ActionHandler';
 import { findOwnItemsByAddress } from './findOwnItemByAddress';
 import { ItemAddressSchema } from './ItemAddressSchema';
 
-// A fixed map, so no text of the request ever becomes a column name.
-const slotColumns: Readonly<Record<EquipmentSlot, string>> = {
-  weapon: '"weaponId"',
-  helmet: '"helmetId"',
-  chest: '"chestId"',
-  leggear: '"leggearId"',
-  shoes: '"shoesId"',
-  necklace: '"necklaceId"',
-  ring: '"ringId"',
-  shield: '"shieldId"',
-  earrings: '"earringsId"',
-  amulet: '"amuletId"',
-  tool: '"toolId"',
-};
 
 // Puts the addressed item into the slot of its type. An "equip" of the instance already in
 // that slot takes it off (the item screen's "Unequip" sends the same action). The item that
 // was in the slot stays in the inventory as it is, which is what the client's update assumes.
+// The reply names the slot's new content (`player`), for a caller that merges it.
 export const equipAction: ActionHandler = async ({ caller, body, db }) => {
   if (body.amount !== 1) return refuse('Only one item can be equipped at a time');
   const address = ItemAddressSchema.safeParse(body.address);
@@ -47,10 +34,10 @@ export const equipAction: ActionHandler = async ({ caller, body, db }) => {
 
   if (player.equipped !== null && matches.some((row) => row.itemDbId === player.equipped)) {
     await db.query(`update public.profiles set ${column} = null where id = $1`, [caller.id]);
-    return { success: true };
+    return { success: true, player: { [definition.data.type]: null } };
   }
 
   if (player.level < getRequiredLevelForLevel1(definition.data)) return refuse('Your level is too low');
   await db.query(`update public.profiles set ${column} = $2 where id = $1`, [caller.id, matches[0].itemDbId]);
-  return { success: true };
+  return { success: true, player: { [definition.data.type]: matches[0] } };
 };

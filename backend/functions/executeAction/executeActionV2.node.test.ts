@@ -72,10 +72,10 @@ describe('execute-action-v2 "equip"', () => {
     const weak = await giveItem(userId, WEAK_SWORD);
     const better = await giveItem(userId, BETTER_SWORD);
 
-    expect(await call(client, equipBody(weak))).toEqual({ success: true });
+    expect(await call(client, equipBody(weak))).toMatchObject({ success: true });
     expect(await weaponOf(userId)).toBe(weak.itemDbId);
 
-    expect(await call(client, equipBody(better))).toEqual({ success: true });
+    expect(await call(client, equipBody(better))).toMatchObject({ success: true });
     expect(await weaponOf(userId)).toBe(better.itemDbId);
     expect(await itemRows(userId)).toHaveLength(2);
   });
@@ -85,7 +85,7 @@ describe('execute-action-v2 "equip"', () => {
     const sword = await giveItem(userId, WEAK_SWORD);
     await call(client, equipBody(sword));
 
-    expect(await call(client, equipBody(sword))).toEqual({ success: true });
+    expect(await call(client, equipBody(sword))).toMatchObject({ success: true });
     expect(await weaponOf(userId)).toBeNull();
   });
 
@@ -94,7 +94,7 @@ describe('execute-action-v2 "equip"', () => {
     const older = await giveItem(userId, WEAK_SWORD, { level: null, createdAt: new Date(Date.now() - 60000) });
     await giveItem(userId, WEAK_SWORD);
 
-    expect(await call(client, { ...equipBody(older), address: { ...equipBody(older).address, level: 1 } })).toEqual({ success: true });
+    expect(await call(client, { ...equipBody(older), address: { ...equipBody(older).address, level: 1 } })).toMatchObject({ success: true });
     expect(await weaponOf(userId)).toBe(older.itemDbId);
   });
 
@@ -144,7 +144,7 @@ describe('execute-action-v2 "equip"', () => {
     const weak = await giveItem(userId, WEAK_SWORD);
     const better = await giveItem(userId, BETTER_SWORD);
     const replies = await Promise.all([call(client, equipBody(weak)), call(client, equipBody(better))]);
-    expect(replies).toEqual([{ success: true }, { success: true }]);
+    expect(replies).toMatchObject([{ success: true }, { success: true }]);
     expect([weak.itemDbId, better.itemDbId]).toContain(await weaponOf(userId));
     expect(await itemRows(userId)).toHaveLength(2);
   });
@@ -153,7 +153,7 @@ describe('execute-action-v2 "equip"', () => {
     const { client, userId } = await backend.signUp();
     await backend.sql('update public.profiles set level = 25 where id = $1', [userId]);
     const blade = await giveItem(userId, GLADIATOR_BLADE);
-    expect(await call(client, equipBody(blade))).toEqual({ success: true });
+    expect(await call(client, equipBody(blade))).toMatchObject({ success: true });
     expect(await weaponOf(userId)).toBe(blade.itemDbId);
   });
 });

@@ -175,7 +175,7 @@ describe('spendItem', () => {
     const second = await backend.withDb(async (db) => {
       await db.query('begin');
       const caller = { id: userId, claims: { sub: userId, role: 'authenticated' } };
-      const call = { caller, body: {}, db: db as unknown as PoolClient, now: Date.now(), afterCommit: () => undefined };
+      const call = { caller, body: {}, db: db as unknown as PoolClient, now: Date.now(), random: Math.random, afterCommit: () => undefined };
       const result = await spendItem(call, ORE, 1);
       await db.query('rollback');
       return result;

@@ -25,7 +25,8 @@ const OPEN_RESULTS = [
 
 const ORE_FOR_INGOT: Record<number, number> = { 20: 8, 30: 19, 22: 11, 23: 9, 24: 12, 25: 13, 26: 14, 27: 15, 28: 16, 29: 17, 21: 18 };
 const INGOT_LADDER = [20, 23, 22, 24, 25, 26, 27, 28, 29, 21];
-const MATERIALS = [52, 53, 54, 55, 56, 57, 58, 59, 60, 61];
+// 54 is the first recipe's blade, not a material.
+const MATERIALS = [52, 53, 55, 56, 57, 58, 59, 60, 61];
 const MUSHROOMS = [66, 67, 68, 69, 70, 71, 72, 73, 74, 75];
 const BERRIES = [36, 37, 39, 40, 41, 42, 43, 44];
 
@@ -52,7 +53,11 @@ export function buildRecipes(items: ItemRow[]) {
   const recipes: { id: number; result: number; unlockable: boolean; unlock_by_skill: number[] | null }[] = [];
   const ingredients: { recipe: number; item: number; amount: number }[] = [];
   let open = 0;
-  for (let id = 0; id < RECIPE_COUNT; id += 1) {
+  // Recipe 0 is the one the crafting screen shows before any choice: 5 Hollowberries make the
+  // Apprentice's Blade, open to everyone.
+  recipes.push({ id: 0, result: 54, unlockable: false, unlock_by_skill: null });
+  ingredients.push({ recipe: 0, item: 47, amount: 5 });
+  for (let id = 1; id < RECIPE_COUNT; id += 1) {
     const lock = RECIPE_LOCKS[id];
     const result = lock ? LOCKED_RESULTS[id] : OPEN_RESULTS[open++ % OPEN_RESULTS.length];
     recipes.push({ id, result, unlockable: Boolean(lock), unlock_by_skill: lock ?? null });
