@@ -74,7 +74,7 @@ describe('a new player', () => {
     await page.getByText(/^\(\d+\/200\)$/).filter({ visible: true }).first().waitFor();
     await tab(page, 'Town').click();
     await page.getByTestId('town-top-chat').click();
-    await page.getByText('Chat', { exact: true }).filter({ visible: true }).first().waitFor();
+    await page.getByText('- channels -', { exact: true }).filter({ visible: true }).first().waitFor();
 
     // A reload enters again without the sign-in form
     await page.reload();

@@ -92,6 +92,8 @@ describe('the start-up loader', () => {
     env.cache.setQueryData(queryKeys.player_section('profile'), { name: 'x' });
     env.cache.setQueryData(['market', 'search', {}], []);
     for (const key of marketClientKeys) env.cache.setQueryData(key, {});
+    env.cache.setQueryData(['mails', 'received'], []);
+    env.cache.setQueryData(['amountOfMessagesSent'], 120);
     await settle();
     env.emit('INITIAL_SESSION', null);
     await settle();
@@ -100,6 +102,8 @@ describe('the start-up loader', () => {
     expect(env.cache.getQueryData(queryKeys.player_section('profile'))).toBeUndefined();
     expect(env.cache.getQueryData(['market', 'search', {}])).toBeUndefined();
     for (const key of marketClientKeys) expect(env.cache.getQueryData(key)).toEqual({});
+    expect(env.cache.getQueryData(['mails', 'received'])).toBeUndefined();
+    expect(env.cache.getQueryData(['amountOfMessagesSent'])).toBeUndefined();
     expect(env.machine.getView()).toMatchObject({ stage: LoaderStage.Engine, progress: 0 });
     expect(env.log).toEqual(['Event: INITIAL_SESSION', 'INITIAL_SESSION', 'Lost Session']);
     env.emit('SIGNED_IN', session);

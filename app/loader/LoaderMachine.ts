@@ -4,6 +4,8 @@ import { queryKeys } from '../../data/cache/queryKeys';
 import type { InventoryIndex } from '../../data/inventory/InventoryIndex';
 import { readableFailure } from '../../data/backend/readableFailure';
 import { marketKeys } from '../../market/data/marketKeys';
+import { chatKeys } from '../../social/chat/chatKeys';
+import { mailKeys } from '../../social/mail/mailKeys';
 
 export enum LoaderStage {
   Engine = 0,
@@ -246,6 +248,8 @@ export class LoaderMachine {
     this.cache.removeQueries({ queryKey: queryKeys.me() });
     this.cache.removeQueries({ queryKey: queryKeys.inventory });
     this.cache.removeQueries({ queryKey: marketKeys.all });
+    this.cache.removeQueries({ queryKey: mailKeys.all });
+    this.cache.removeQueries({ queryKey: chatKeys.amountOfMessagesSent });
     this.navigation.openAuth();
   }
 

@@ -1,14 +1,22 @@
-import { createDrawerNavigator } from '@react-navigation/drawer';
+import { createDrawerNavigator, useDrawerStatus } from '@react-navigation/drawer';
 import { useState } from 'react';
 
 import { useLastChatMessageRead } from '../../social/chat/useLastChatMessageRead';
 import { BottomNavigation, ChatScreen } from './BottomNavigation';
 import { createDrawerReadMarker } from './createDrawerReadMarker';
+import { InertWhenHidden } from './InertWhenHidden';
 
 const Drawer = createDrawerNavigator();
 
+// The closed drawer sits beside the window; its chat must take no focus, or the browser would
+// scroll the game sideways to show the focused line.
 function DrawerChat() {
-  return <ChatScreen />;
+  const open = useDrawerStatus() === 'open';
+  return (
+    <InertWhenHidden shown={open}>
+      <ChatScreen />
+    </InertWhenHidden>
+  );
 }
 
 // The chat slides in from the right over the game; the global channel is marked read when

@@ -7,6 +7,7 @@ import { cleanInventoryV2 } from './inventory/cleanInventoryV2';
 import { refine2 } from './refinement/refine2';
 import { createEquipSkin, type EquipSkinOptions } from './profile/equipSkin';
 import { saveProfile } from './profile/saveProfile';
+import { sendMessage } from './sendMessage';
 import { fulfillActionStaging } from './stepping/fulfillActionStaging';
 import { finishTutorial } from './tutorial/finishTutorial';
 import { unlockTitle } from './unlockTitle';
@@ -26,6 +27,7 @@ export function backendFunctions(options: BackendFunctionOptions = {}): BackendF
     createEquipSkin(options),
     saveProfile,
     playerDeath,
+    sendMessage,
     finishTutorial,
     cleanInventoryV2,
     craftItem,

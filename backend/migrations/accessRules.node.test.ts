@@ -170,9 +170,17 @@ describe('mail', () => {
     expect(patched.error).toBeNull();
     expect(await mailRow(mail.id)).toEqual({ ...before, read: false });
 
+    // Rewards are the backend's: a recipient's upsert cannot collect or forge them.
+    await backend.sql(`update public.mails set rewards = $2 where id = $1`, [mail.id, JSON.stringify([{ type: 'gold', amount: 500, refrenceId: null }])]);
+    const rewarded = await mailRow(mail.id);
+    for (const forged of [{ reward_collected: true }, { rewards: [{ type: 'diamond', amount: 9999, refrenceId: null }] }]) {
+      await bob.client.from('mails').upsert({ id: mail.id, read: false, sender: alice.userId, ...forged });
+      expect(await mailRow(mail.id)).toEqual(rewarded);
+    }
+
     // An outsider's upsert aimed at the mail changes nothing.
     const outsider = await backend.signUp();
     await outsider.client.from('mails').upsert({ id: mail.id, read: true, sender: alice.userId });
-    expect(await mailRow(mail.id)).toEqual({ ...before, read: false });
+    expect(await mailRow(mail.id)).toEqual(rewarded);
   });
 });

@@ -131,6 +131,14 @@ async function seedDevWorld(client: Client) {
     [4, 'global', 'Selling Copper Ingots, fair prices, no haggling. Some haggling.'],
     [9, 'global', 'The Sharp Peaks harpies stole my lunch again.'],
     [12, 'global', 'Tower floor 160. The view is worth it.'],
+    [2, 'TR', 'Merhaba! Kim madene geliyor?'],
+    [7, 'TR', 'Ben geliyorum, kazmam hazir.'],
+    [3, 'BR', 'Alguem quer trocar lingotes de cobre?'],
+    [8, 'BR', 'Eu quero, mas so tenho cogumelos.'],
+    [5, 'ID', 'Halo semua, ada yang mau ke menara?'],
+    [10, 'ID', 'Ayo, lantai 100 menunggu.'],
+    [6, 'IT', 'Ciao a tutti, chi ha visto il re degli slime?'],
+    [11, 'IT', 'Io no, ma ho visto i suoi figli.'],
   ] as const;
   await upsertRows(
     client,
@@ -142,6 +150,33 @@ async function seedDevWorld(client: Client) {
       channel,
       content,
       created_at: new Date(Date.UTC(2026, 11, 1, 12, index * 7)).toISOString(),
+    })),
+  );
+  // One mail of each reward shape the inbox draws, all between seeded players.
+  const mails = [
+    [1, 2, 'Welcome', 'Glad to have you in the guild.', null, false, false],
+    [3, 2, 'Gold for you', 'For the ingots.', [{ type: 'gold', amount: 500, refrenceId: null }], false, false],
+    [4, 5, 'A gem', 'Found it in the mine.', [{ type: 'diamond', amount: 1, refrenceId: null }], false, false],
+    [6, 5, 'Ingots', 'Ten, as promised.', [{ type: 'itemLocal', amount: 10, refrenceId: 20 }], false, false],
+    [8, 9, 'Champion!', 'You earned this.', [{ type: 'title', amount: 1, refrenceId: 1 }], false, false],
+    [10, 9, 'A title?', 'The scroll was blank.', [{ type: 'title', amount: 1, refrenceId: null }], false, false],
+    [12, 1, 'Old news', 'Read long ago.', null, true, false],
+    [11, 1, 'Collected', 'You took it already.', [{ type: 'gold', amount: 250, refrenceId: null }], true, true],
+  ] as const;
+  await upsertRows(
+    client,
+    'mails',
+    ['id'],
+    mails.map(([from, to, title, content, rewards, read, collected], index) => ({
+      id: `5eed7000-0000-4000-8000-${String(index + 1).padStart(12, '0')}`,
+      sender: seedPlayerId(from),
+      recipient: seedPlayerId(to),
+      title,
+      content,
+      rewards,
+      read,
+      reward_collected: collected,
+      sent_at: new Date(Date.UTC(2026, 11, 2, 9, index * 11)).toISOString(),
     })),
   );
   const graves = [

@@ -1,5 +1,7 @@
 import type { QueryClient } from '@tanstack/react-query';
 
+import { chatKeys } from '../../social/chat/chatKeys';
+import { mailKeys } from '../../social/mail/mailKeys';
 import { signOutOnThisDevice } from '../auth/signOutOnThisDevice';
 import { queryKeys } from '../cache/queryKeys';
 
@@ -14,5 +16,8 @@ export function startSignOut(): void {
 export function signOutPlayer(cache: QueryClient): void {
   cache.removeQueries({ queryKey: queryKeys.inventory });
   cache.removeQueries({ queryKey: queryKeys.me() });
+  // Keys without a player id: the next player on this device must not see them.
+  cache.removeQueries({ queryKey: mailKeys.all });
+  cache.removeQueries({ queryKey: chatKeys.amountOfMessagesSent });
   startSignOut();
 }
