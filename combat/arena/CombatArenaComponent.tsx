@@ -70,7 +70,7 @@ export function CombatArenaComponent({ bg, enemies, fighters, finish }: CombatAr
       </View>
     );
   }
-  const potionsOff = fighters.some((spec) => spec.type === 'me' && spec.usePotions === false);
+  const potionsOff = fighters.some((entry) => entry.type === 'me' && entry.usePotions === false);
   return (
     <NewScreenWrap backgroundImg={getBgSource(bg, combatLocationBackgrounds)}>
       {destroyFlag ? null : <NewCombat enemies={sides.enemies} fighters={sides.fighters} rngSeed={rngSeed} finish={finish} />}

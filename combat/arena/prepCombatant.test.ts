@@ -73,7 +73,7 @@ describe('prepSides', () => {
     expect('weaponId' in enemies[0]).toBe(false);
   });
 
-  test('three enemies finishing out of order still fight in spec order', async () => {
+  test('three enemies finishing out of order still fight in the order they were given', async () => {
     const delays: Record<number, number> = { 1: 30, 2: 0, 3: 10 };
     const fetchMonster = (id: number) => new Promise<Monster>((resolve) => setTimeout(() => resolve(monster(id)), delays[id]));
     const specs = [1, 2, 3].map((monsterId) => ({ type: 'monster' as const, monsterId, level: 5 }));

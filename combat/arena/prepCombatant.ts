@@ -52,20 +52,20 @@ function playerExtras(player: PlayerForFight, sources: PrepSources) {
 const never = <T>() => new Promise<T>(() => undefined);
 
 /** A fight description's combatant, prepared: full hit points, half the mana, spells ready. */
-export async function prepCombatant(spec: CombatantSpec, sources: PrepSources): Promise<Combatant> {
-  switch (spec.type) {
+export async function prepCombatant(entry: CombatantSpec, sources: PrepSources): Promise<Combatant> {
+  switch (entry.type) {
     case 'me': {
-      const stats = await sources.myStats(spec.usePotions === false);
+      const stats = await sources.myStats(entry.usePotions === false);
       const me = sources.me();
       return initiateFighterInCombat({ ...stats, ...playerExtras(me, sources) });
     }
     case 'monster': {
-      const monster = await sources.fetchMonster(spec.monsterId).catch(() => null);
+      const monster = await sources.fetchMonster(entry.monsterId).catch(() => null);
       if (!monster) return never();
-      return initiateFighterInCombat(getCombatantFromMonster(monster, spec.level));
+      return initiateFighterInCombat(getCombatantFromMonster(monster, entry.level));
     }
     case 'player': {
-      const player = await sources.fetchPlayer(spec.playerId).catch(() => null);
+      const player = await sources.fetchPlayer(entry.playerId).catch(() => null);
       if (!player) return never();
       const fighter = getFighterFromPlayer({ ...player, ...calcPlayerStats(player) });
       return initiateFighterInCombat({ ...fighter, ...playerExtras(player, sources) });
@@ -73,8 +73,8 @@ export async function prepCombatant(spec: CombatantSpec, sources: PrepSources): 
   }
 }
 
-/** Every spec at once, enemies first; the sides keep spec order whatever order they finish in. */
+/** Every fighter at once, enemies first; the sides keep the given order whatever order they finish in. */
 export async function prepSides(enemies: readonly CombatantSpec[], fighters: readonly CombatantSpec[], sources: PrepSources) {
-  const all = await Promise.all([...enemies, ...fighters].map((spec) => prepCombatant(spec, sources)));
+  const all = await Promise.all([...enemies, ...fighters].map((entry) => prepCombatant(entry, sources)));
   return { enemies: all.slice(0, enemies.length), fighters: all.slice(enemies.length) };
 }
