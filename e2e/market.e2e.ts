@@ -1,20 +1,10 @@
-import { openPhonePage, type PhonePage } from './openPhonePage';
+import { phoneOnStack } from './journeySetup';
 import { shownText, signUp, tab } from './pageHelpers';
-import { startStack, type RunningStack } from './startStack';
 
 // A new player browses the seeded market: saved searches, suggestions, chips, the buttons of
 // the filter bar, and a reload that keeps the search.
 describe('the player market', () => {
-  let stack: RunningStack;
-  let phone: PhonePage;
-  beforeAll(async () => {
-    stack = await startStack({ backend: 'test', seedMarket: true });
-    phone = await openPhonePage();
-  });
-  afterAll(async () => {
-    await phone?.close();
-    await stack?.stop();
-  });
+  const { stack, phone } = phoneOnStack({ seedMarket: true });
 
   test('searches, filters, pins and keeps its search over a reload', async () => {
     const { page } = phone;

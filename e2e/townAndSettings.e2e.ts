@@ -1,6 +1,6 @@
-import { openPhonePage, type PhonePage } from './openPhonePage';
+import { phoneOnStack } from './journeySetup';
+import { openPhonePage } from './openPhonePage';
 import { field, passStartUpNotices, shownText, signUp, tab } from './pageHelpers';
-import { startStack, type TestStack } from './startStack';
 
 
 // The town's menu pages that are not built yet lead back to the townsquare.
@@ -12,16 +12,7 @@ const menuRoutes = [
 ] as const;
 
 describe('the town', () => {
-  let stack: TestStack;
-  let phone: PhonePage;
-  beforeAll(async () => {
-    stack = await startStack({ backend: 'test' });
-    phone = await openPhonePage();
-  });
-  afterAll(async () => {
-    await phone?.close();
-    await stack?.stop();
-  });
+  const { stack, phone } = phoneOnStack();
 
   test('leads to its routes and back, keeps the music volume, and signs out', async () => {
     const { page } = phone;
