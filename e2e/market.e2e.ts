@@ -1,4 +1,4 @@
-import { phoneOnStack } from './journeySetup';
+import { phoneOnStack, putPastStartUpNotices } from './journeySetup';
 import { shownText, signUp, tab } from './pageHelpers';
 
 // A new player browses the seeded market: saved searches, suggestions, chips, the buttons of
@@ -9,8 +9,13 @@ describe('the player market', () => {
   test('searches, filters, pins and keeps its search over a reload', async () => {
     const { page } = phone;
     const search = () => page.getByPlaceholder('Search for items or types');
+    const trader = `trader${Date.now() % 100000}`;
     await page.goto(stack.webUrl);
-    await signUp(page, `trader${Date.now() % 100000}`);
+    await signUp(page, trader);
+    // Past the tour and today's reward, which otherwise open over the town at a moment of their own
+    await tab(page, 'Town').waitFor();
+    await putPastStartUpNotices(stack, trader);
+    await page.reload();
     await tab(page, 'Town').click();
     await shownText(page, 'Player Market').click();
 

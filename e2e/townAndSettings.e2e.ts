@@ -1,4 +1,4 @@
-import { phoneOnStack } from './journeySetup';
+import { phoneOnStack, putPastStartUpNotices } from './journeySetup';
 import { openPhonePage } from './openPhonePage';
 import { field, passStartUpNotices, shownText, signUp, tab } from './pageHelpers';
 
@@ -78,8 +78,14 @@ describe('the town', () => {
 
   test('a setting changed just before a reload is kept', async () => {
     const { page } = phone;
+    const name = `reloader${Date.now() % 100000}`;
     await page.goto(stack.webUrl);
-    await signUp(page, `reloader${Date.now() % 100000}`);
+    await signUp(page, name);
+    // Past the tour and today's reward, which otherwise open over the settings at a moment of
+    // their own (the tour once slid the page aside just before the slider was pressed)
+    await tab(page, 'Town').waitFor();
+    await putPastStartUpNotices(stack, name);
+    await page.reload();
     await tab(page, 'Town').click();
     await page.getByTestId('town-top-settings').click();
     const volume = page.getByTestId('settings-volume');
