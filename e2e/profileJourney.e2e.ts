@@ -1,27 +1,15 @@
 import type { Page } from 'playwright-core';
 
-import { openPhonePage, type PhonePage } from './openPhonePage';
-import { shownText, signUp, tab } from './pageHelpers';
-import { startStack, type TestStack } from './startStack';
+import { phoneOnStack, putPastStartUpNotices } from './journeySetup';
+import { shown, shownText, signUp, tab } from './pageHelpers';
 
 const WEAK_SWORD = 147; // attack 6
 const BETTER_AXE = 157; // attack 11, speed 2; both fit level 1
 
-const shown = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });
 const attack = async (page: Page) => Number(await shown(page, 'stat-item-value-attack').innerText());
 
 describe('the profile', () => {
-  let stack: TestStack;
-  let phone: PhonePage;
-
-  beforeAll(async () => {
-    stack = await startStack({ backend: 'test' });
-    phone = await openPhonePage();
-  });
-  afterAll(async () => {
-    await phone?.close();
-    await stack?.stop();
-  });
+  const { stack, phone } = phoneOnStack();
 
   test('equips a weapon from the picker, saves a quote, explains the stats, and keeps both after a reload', async () => {
     const { page } = phone;
@@ -31,8 +19,7 @@ describe('the profile', () => {
     await tab(page, 'Profile').waitFor();
 
     // Given a player past the tour and today's reward, with two weapons of different attack
-    const playerId = await stack.playerIdByName(name);
-    await stack.setPlayer(playerId, { finishedTutorial: true, daily_reward_collected: true });
+    const playerId = await putPastStartUpNotices(stack, name);
     await stack.giveItem(playerId, WEAK_SWORD);
     const [axe] = await stack.giveItem(playerId, BETTER_AXE);
     await page.reload();

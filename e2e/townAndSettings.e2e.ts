@@ -1,6 +1,6 @@
-import { openPhonePage, type PhonePage } from './openPhonePage';
+import { phoneOnStack, putPastStartUpNotices } from './journeySetup';
+import { openPhonePage } from './openPhonePage';
 import { field, passStartUpNotices, shownText, signUp, tab } from './pageHelpers';
-import { startStack, type TestStack } from './startStack';
 
 
 // The town's menu pages that are not built yet lead back to the townsquare.
@@ -12,16 +12,7 @@ const menuRoutes = [
 ] as const;
 
 describe('the town', () => {
-  let stack: TestStack;
-  let phone: PhonePage;
-  beforeAll(async () => {
-    stack = await startStack({ backend: 'test' });
-    phone = await openPhonePage();
-  });
-  afterAll(async () => {
-    await phone?.close();
-    await stack?.stop();
-  });
+  const { stack, phone } = phoneOnStack();
 
   test('leads to its routes and back, keeps the music volume, and signs out', async () => {
     const { page } = phone;
@@ -87,9 +78,14 @@ describe('the town', () => {
 
   test('a setting changed just before a reload is kept', async () => {
     const { page } = phone;
+    const name = `reloader${Date.now() % 100000}`;
     await page.goto(stack.webUrl);
-    await signUp(page, `reloader${Date.now() % 100000}`);
-    await passStartUpNotices(page);
+    await signUp(page, name);
+    // Past the tour and today's reward, which otherwise open over the settings at a moment of
+    // their own (the tour once slid the page aside just before the slider was pressed)
+    await tab(page, 'Town').waitFor();
+    await putPastStartUpNotices(stack, name);
+    await page.reload();
     await tab(page, 'Town').click();
     await page.getByTestId('town-top-settings').click();
     const volume = page.getByTestId('settings-volume');

@@ -9,8 +9,8 @@ import { EdgeResponseSchema } from '../../data/cache/cacheUpdateSchema';
 import { SEAL_NONCE_BYTES, sealRequest } from '../../data/native/sealRequest';
 import { putObject } from '../storage/objectStore';
 import { refuse, type BackendFunction } from './BackendFunction';
+import { invokePlain, testBackendForFile } from './functionsTest.fixture';
 import { spendGoldForTest } from './spendGoldForTest';
-import { startFunctionsTestBackend, type FunctionsTestBackend } from './startFunctionsTestBackend';
 
 // Writes a row, then fails: the row must not outlive the failure.
 const failForTest: BackendFunction = {
@@ -49,23 +49,11 @@ const addGoldForTest: BackendFunction = {
   },
 };
 
-let backend: FunctionsTestBackend;
-
-beforeAll(async () => {
-  backend = await startFunctionsTestBackend([spendGoldForTest, failForTest, refuseAfterWrite, addGoldForTest]);
-}, 120000);
-
-afterAll(async () => {
-  await backend?.stop();
-});
+const backend = testBackendForFile([spendGoldForTest, failForTest, refuseAfterWrite, addGoldForTest]);
 
 const seal = (input: object, key = backend.requestSealKey) => sealRequest(key, input, crypto.randomBytes(SEAL_NONCE_BYTES));
 
-async function invoke(client: SupabaseClient, name: string, body?: object) {
-  const { data, error } = await client.functions.invoke(name, body === undefined ? {} : { body });
-  if (error) throw error;
-  return EdgeResponseSchema.parse(data);
-}
+const invoke = invokePlain;
 
 async function httpStatusOf(call: Promise<{ error: unknown }>) {
   const { error } = await call;

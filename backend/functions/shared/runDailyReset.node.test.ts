@@ -1,27 +1,16 @@
 import type { SupabaseClient } from '@supabase/supabase-js';
 
-import { EdgeResponseSchema } from '../../../data/cache/cacheUpdateSchema';
 import type { BackendFunction } from '../BackendFunction';
-import { startFunctionsTestBackend, type FunctionsTestBackend } from '../startFunctionsTestBackend';
+import { invokePlain, testBackendForFile } from '../functionsTest.fixture';
 import { runDailyReset } from './runDailyReset';
 
 const resetForTest: BackendFunction = { name: 'daily-reset-for-test', handle: runDailyReset };
 
-let backend: FunctionsTestBackend;
-
-beforeAll(async () => {
-  backend = await startFunctionsTestBackend([resetForTest]);
-}, 120000);
-
-afterAll(async () => {
-  await backend?.stop();
-});
+const backend = testBackendForFile([resetForTest]);
 
 async function reset(client: SupabaseClient, at: string) {
   backend.clock.now = Date.parse(at);
-  const { data, error } = await client.functions.invoke('daily-reset-for-test', { body: {} });
-  if (error) throw error;
-  return EdgeResponseSchema.parse(data);
+  return invokePlain(client, 'daily-reset-for-test', {});
 }
 
 // A player whose counters were last set back on `day`, with one task row and used-up
