@@ -187,11 +187,11 @@ export function MarketInsertModal({ itemDb, visible, onClose, onListed }: Market
 }
 
 const styles = StyleSheet.create({
-  card: { width: 0.75 * gameSize.width, backgroundColor: colors.secondary, borderRadius: 12, padding: 12, gap: 6, alignItems: 'stretch' },
+  card: { width: 0.75 * gameSize.width, backgroundColor: colors.secondary, borderRadius: 12, padding: 12, paddingTop: 48, gap: 6, alignItems: 'stretch' },
   chartButton: { position: 'absolute', top: 8, right: 8, width: 36, height: 36, borderRadius: 18, backgroundColor: colors.bg, alignItems: 'center', justifyContent: 'center', zIndex: 1 },
   chartIcon: { width: 24, height: 24 },
   columns: { flexDirection: 'row', justifyContent: 'space-evenly' },
-  column: { alignItems: 'center' },
+  column: { flex: 1, alignItems: 'center' },
   inline: { flexDirection: 'row', alignItems: 'center', gap: 3 },
   coin: { width: 24, height: 24 },
   smallCoin: { width: 12, height: 12 },

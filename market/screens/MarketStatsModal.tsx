@@ -51,6 +51,7 @@ function Chart({ data, testID }: { data: Point[]; testID: string }) {
         initialSpacing={4}
         spacing={spacing}
         yAxisOffset={0}
+        noOfSections={4}
         mostNegativeValue={0}
         yAxisLabelWidth={40}
         yAxisTextStyle={styles.axisLabel}
