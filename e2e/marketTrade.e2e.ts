@@ -130,7 +130,7 @@ describe('trading on the player market', () => {
 
     await page.getByLabel('Market settings').filter({ visible: true }).click();
     await shownText(page, 'Reset Settings').click();
-    await page.waitForFunction(() => [...document.querySelectorAll('input[aria-label="Saved search name."]')].map((f) => (f as HTMLInputElement).value).join('|') === 'Most Recent|My Listings|Highest Levels|Tower');
+    await page.waitForFunction(() => Array.from(document.querySelectorAll('input[aria-label="Saved search name."]')).map((f) => (f as HTMLInputElement).value).join('|') === 'Most Recent|My Listings|Highest Levels|Tower');
     await page.mouse.click(195, 20);
     await shownText(page, 'Highest Levels').waitFor();
 
