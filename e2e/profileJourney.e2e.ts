@@ -60,10 +60,6 @@ describe('the profile', () => {
     const card = shown(page, 'stat-details-card');
     await card.waitFor();
     await shown(page, 'stat-formula-attack').waitFor();
-    // Now and then the web shell's clipped tab container is found scrolled sideways (the
-    // browser scrolling a focused field into view), which moves the card off the page; put it
-    // back before tapping beside the card.
-    await page.evaluate(() => document.querySelectorAll('*').forEach((el) => el.scrollLeft && (el.scrollLeft = 0)));
     const box = (await card.boundingBox())!;
     await page.mouse.click(box.x + box.width / 2, Math.max(2, box.y - 10));
     await card.waitFor({ state: 'detached' });

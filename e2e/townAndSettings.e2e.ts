@@ -102,14 +102,8 @@ describe('the town', () => {
     // keeps it too)
 
     // When the volume is set and the page reloaded as soon as the setting is stored
-    // (on a loaded machine a click that lands before the slider takes touches is lost, so it
-    // is made again until the setting is stored)
-    for (let tries = 0; ; tries += 1) {
-      await page.mouse.click(box.x + box.width * 0.85, box.y + box.height / 2);
-      const stored = await page.waitForFunction(`(${storedVolume})() > 0.7`, undefined, { timeout: 5000 }).then(() => true, () => false);
-      if (stored) break;
-      if (tries === 5) throw new Error('the volume was never stored');
-    }
+    await page.mouse.click(box.x + box.width * 0.85, box.y + box.height / 2);
+    await page.waitForFunction(`(${storedVolume})() > 0.7`);
     await page.reload();
 
     // Then the settings show the new volume
