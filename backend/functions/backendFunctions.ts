@@ -3,6 +3,9 @@ import { playerDeath } from './combat/playerDeath';
 import { createDeletePlayer, type DeletePlayerOptions } from './deletePlayer';
 import { craftItem } from './crafting/craftItem';
 import { executeActionV2 } from './executeAction/executeActionV2';
+import { createGuild } from './guilds/createGuild';
+import { joinGuild } from './guilds/joinGuild';
+import { leaveGuild } from './guilds/leaveGuild';
 import { cleanInventoryV2 } from './inventory/cleanInventoryV2';
 import { refine2 } from './refinement/refine2';
 import { createEquipSkin, type EquipSkinOptions } from './profile/equipSkin';
@@ -32,5 +35,8 @@ export function backendFunctions(options: BackendFunctionOptions = {}): BackendF
     cleanInventoryV2,
     craftItem,
     refine2,
+    createGuild,
+    joinGuild,
+    leaveGuild,
   ];
 }
