@@ -1,4 +1,4 @@
-import { createNavigationContainerRef, DefaultTheme, NavigationContainer, type EventArg, type LinkingOptions, type ParamListBase } from '@react-navigation/native';
+import { DefaultTheme, NavigationContainer, type EventArg, type LinkingOptions } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useEffect } from 'react';
 import { Platform, View } from 'react-native';
@@ -8,7 +8,6 @@ import { LoadGame } from '../loader/LoadGame';
 import { runWhenIdle } from '../startup/runWhenIdle';
 import { colors } from '../theme/colors';
 import { gameSize } from '../theme/scaling';
-import { installTestHooks } from './installTestHooks';
 import { lazyScreen } from './lazyScreen';
 import type { RootStackParamList } from './RootStackParamList';
 
@@ -25,8 +24,6 @@ const Game = lazyScreen(
 );
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
-const navigationRef = createNavigationContainerRef<ParamListBase>();
-installTestHooks(navigationRef);
 
 const theme = { ...DefaultTheme, dark: true, colors: { ...DefaultTheme.colors, background: colors.secondary } };
 
@@ -67,7 +64,7 @@ export function RootNavigation() {
   // form is busy with other things.
   useEffect(() => runWhenIdle(() => void Game.preload(), 2000), []);
   return (
-    <NavigationContainer ref={navigationRef} theme={theme} linking={Platform.OS === 'web' ? webLinking : undefined} fallback={<View style={{ flex: 1, backgroundColor: colors.secondary }} />}>
+    <NavigationContainer theme={theme} linking={Platform.OS === 'web' ? webLinking : undefined} fallback={<View style={{ flex: 1, backgroundColor: colors.secondary }} />}>
       <View style={{ width: gameSize.width, height: '100%', alignSelf: 'center', overflow: 'hidden' }}>
         <Stack.Navigator initialRouteName="Loading" screenOptions={{ headerShown: false, contentStyle: { backgroundColor: colors.secondary } }}>
           <Stack.Screen name="Loading" component={LoadGame} />
