@@ -8,7 +8,7 @@ import { startStack, type TestStack } from './startStack';
 const openGuildRoute = (page: Page) => page.evaluate(() => globalThis.__VELLMORA_TEST__?.navigate('GuildNavigation'));
 const visibleTestId = (page: Page, id: string) => page.getByTestId(id).filter({ visible: true });
 
-describe('guilds', () => {
+describe('leaderboards and guilds', () => {
   let stack: TestStack;
   let phone: PhonePage;
   beforeAll(async () => {
@@ -20,7 +20,7 @@ describe('guilds', () => {
     await stack?.stop();
   });
 
-  test('a new player joins and leaves a guild, and founds one', async () => {
+  test('a new player reads the boards, joins and leaves a guild, and founds one', async () => {
     const { page } = phone;
     page.on('dialog', (dialog) => void dialog.accept());
     const name = `ranker${Date.now() % 100000}`;
@@ -28,6 +28,24 @@ describe('guilds', () => {
     await signUp(page, name);
     await passStartUpNotices(page);
     await tab(page, 'Town').click();
+
+    // The nine boards, the first with its reset time, a podium of seeded players and the own line
+    await page.getByTestId('town-leaderboards').click();
+    await shownText(page, 'Resets at 00:00 UTC').waitFor();
+    expect(await visibleTestId(page, 'leaderboard-card').count()).toBe(9);
+    await shownText(page, 'Level 25').first().waitFor();
+    await shownText(page, 'Quillfeather').first().waitFor();
+    await page.getByText(/^Your ranked \d+\. with Level 1\.$/).first().waitFor();
+
+    // "See all" on "Highest Level": position 1 and the own row; a row opens the profile
+    const highest = visibleTestId(page, 'leaderboard-card').filter({ hasText: 'Highest Level' });
+    await highest.getByText('See all', { exact: true }).click();
+    await shownText(page, '1.').waitFor();
+    await shownText(page, name).waitFor();
+    await shownText(page, 'Quillfeather').click();
+    await page.getByText('Quillfeather', { exact: true }).filter({ visible: true }).first().waitFor();
+    await page.goBack();
+    await shownText(page, '1.').waitFor();
 
     // Explore lists the open guild, not the one above a new player's level; three letters find it
     await openGuildRoute(page);
