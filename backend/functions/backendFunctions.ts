@@ -3,6 +3,9 @@ import { playerDeath } from './combat/playerDeath';
 import { createDeletePlayer, type DeletePlayerOptions } from './deletePlayer';
 import { craftItem } from './crafting/craftItem';
 import { executeActionV2 } from './executeAction/executeActionV2';
+import { createGuild } from './guilds/createGuild';
+import { joinGuild } from './guilds/joinGuild';
+import { leaveGuild } from './guilds/leaveGuild';
 import { cleanInventoryV2 } from './inventory/cleanInventoryV2';
 import { marketBuy } from './market/marketBuy';
 import { marketDelete } from './market/marketDelete';
@@ -38,5 +41,8 @@ export function backendFunctions(options: BackendFunctionOptions = {}): BackendF
     marketInsert,
     marketBuy,
     marketDelete,
+    createGuild,
+    joinGuild,
+    leaveGuild,
   ];
 }
