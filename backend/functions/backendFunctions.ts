@@ -10,6 +10,7 @@ import { saveProfile } from './profile/saveProfile';
 import { sendMessage } from './sendMessage';
 import { fulfillActionStaging } from './stepping/fulfillActionStaging';
 import { finishTutorial } from './tutorial/finishTutorial';
+import { travel } from './travel/travel';
 import { unlockTitle } from './unlockTitle';
 import { wakeUpStepping } from './wakeUpStepping/wakeUpStepping';
 
@@ -32,5 +33,6 @@ export function backendFunctions(options: BackendFunctionOptions = {}): BackendF
     cleanInventoryV2,
     craftItem,
     refine2,
+    travel,
   ];
 }

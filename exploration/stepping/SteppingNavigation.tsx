@@ -8,6 +8,7 @@ import { SteppingScreen } from './SteppingScreen';
 import type { SteppingRoute, SteppingStackParamList } from './SteppingStackParamList';
 
 const GameStatusModal = lazyScreen(() => import('../status/GameStatusModal').then((m) => m.GameStatusModal), 'GameStatusModal');
+const TravelModal = lazyScreen(() => import('../travel/TravelModal').then((m) => m.TravelModal), 'TravelModal');
 const Patchnotes = lazyScreen(() => import('../../app/patchnotes/Patchnotes').then((m) => m.Patchnotes), 'Patchnotes');
 
 const Stack = createNativeStackNavigator<SteppingStackParamList>();
@@ -27,7 +28,7 @@ type RouteRow = { name: SteppingRoute; component: ComponentType<object>; modal: 
 const routes: readonly RouteRow[] = [
   { name: 'Actions', component: SteppingScreen as ComponentType<object>, modal: false },
   { name: 'CombatArena', component: notBuilt('Fight'), modal: false },
-  { name: 'Travel', component: notBuilt('Travel'), modal: true },
+  { name: 'Travel', component: TravelModal, modal: true },
   { name: 'Npc', component: notBuilt('Npc'), modal: true },
   { name: 'OutOfSteps', component: notBuilt('Out of steps'), modal: true },
   { name: 'EventModal', component: notBuilt('Event'), modal: true },
