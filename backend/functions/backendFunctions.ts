@@ -9,6 +9,7 @@ import { createEquipSkin, type EquipSkinOptions } from './profile/equipSkin';
 import { saveProfile } from './profile/saveProfile';
 import { sendMessage } from './sendMessage';
 import { fulfillActionStaging } from './stepping/fulfillActionStaging';
+import { taskCollectV2 } from './tasks/taskCollectV2';
 import { finishTutorial } from './tutorial/finishTutorial';
 import { travel } from './travel/travel';
 import { unlockTitle } from './unlockTitle';
@@ -34,5 +35,6 @@ export function backendFunctions(options: BackendFunctionOptions = {}): BackendF
     craftItem,
     refine2,
     travel,
+    taskCollectV2,
   ];
 }

@@ -9,6 +9,7 @@ import type { SteppingRoute, SteppingStackParamList } from './SteppingStackParam
 
 const GameStatusModal = lazyScreen(() => import('../status/GameStatusModal').then((m) => m.GameStatusModal), 'GameStatusModal');
 const TravelModal = lazyScreen(() => import('../travel/TravelModal').then((m) => m.TravelModal), 'TravelModal');
+const TasksModal = lazyScreen(() => import('../tasks/TasksModal').then((m) => m.TasksModal), 'TasksModal');
 const Patchnotes = lazyScreen(() => import('../../app/patchnotes/Patchnotes').then((m) => m.Patchnotes), 'Patchnotes');
 
 const Stack = createNativeStackNavigator<SteppingStackParamList>();
@@ -34,7 +35,7 @@ const routes: readonly RouteRow[] = [
   { name: 'EventModal', component: notBuilt('Event'), modal: true },
   { name: 'PatchNotes', component: Patchnotes, modal: true },
   { name: 'PolicyUpdate', component: notBuilt('Policy update'), modal: true },
-  { name: 'Tasks', component: notBuilt('Tasks'), modal: true },
+  { name: 'Tasks', component: TasksModal, modal: true },
   { name: 'DailyLoginModal', component: notBuilt('Daily login reward'), modal: true },
   { name: 'RateModal', component: notBuilt('Rate the game'), modal: true },
   { name: 'StepRecoveryModal', component: notBuilt('Step recovery'), modal: true },
