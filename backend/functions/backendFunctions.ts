@@ -1,5 +1,6 @@
 import type { BackendFunction } from './BackendFunction';
 import { playerDeath } from './combat/playerDeath';
+import { npcPurchaseV2 } from './npc/npcPurchaseV2';
 import { createDeletePlayer, type DeletePlayerOptions } from './deletePlayer';
 import { craftItem } from './crafting/craftItem';
 import { executeActionV2 } from './executeAction/executeActionV2';
@@ -36,5 +37,6 @@ export function backendFunctions(options: BackendFunctionOptions = {}): BackendF
     refine2,
     travel,
     taskCollectV2,
+    npcPurchaseV2,
   ];
 }

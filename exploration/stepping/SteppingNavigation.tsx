@@ -9,6 +9,7 @@ import type { SteppingRoute, SteppingStackParamList } from './SteppingStackParam
 
 const GameStatusModal = lazyScreen(() => import('../status/GameStatusModal').then((m) => m.GameStatusModal), 'GameStatusModal');
 const TravelModal = lazyScreen(() => import('../travel/TravelModal').then((m) => m.TravelModal), 'TravelModal');
+const NpcModal = lazyScreen(() => import('../npc/NpcModal').then((m) => m.NpcModal), 'NpcModal');
 const TasksModal = lazyScreen(() => import('../tasks/TasksModal').then((m) => m.TasksModal), 'TasksModal');
 const Patchnotes = lazyScreen(() => import('../../app/patchnotes/Patchnotes').then((m) => m.Patchnotes), 'Patchnotes');
 
@@ -30,7 +31,7 @@ const routes: readonly RouteRow[] = [
   { name: 'Actions', component: SteppingScreen as ComponentType<object>, modal: false },
   { name: 'CombatArena', component: notBuilt('Fight'), modal: false },
   { name: 'Travel', component: TravelModal, modal: true },
-  { name: 'Npc', component: notBuilt('Npc'), modal: true },
+  { name: 'Npc', component: NpcModal as ComponentType<object>, modal: true },
   { name: 'OutOfSteps', component: notBuilt('Out of steps'), modal: true },
   { name: 'EventModal', component: notBuilt('Event'), modal: true },
   { name: 'PatchNotes', component: Patchnotes, modal: true },
