@@ -71,7 +71,7 @@ function NextProgress({ entry, totalStepsTaken }: { entry: TravelEntry; totalSte
 const styles = StyleSheet.create({
   row: { minHeight: VScale(100), borderRadius: 10, overflow: 'hidden', marginBottom: 8, borderWidth: 2, borderColor: 'transparent' },
   pressed: { borderColor: colors.lightTransparent },
-  background: { minHeight: VScale(100), alignItems: 'center', justifyContent: 'center', paddingVertical: 8 },
+  background: { width: '100%', minHeight: VScale(100), alignItems: 'center', justifyContent: 'center', paddingVertical: 8 },
   backgroundImage: { borderRadius: 10 },
   icon: { width: 32, height: 32 },
   hereBadge: { position: 'absolute', top: 4, right: 4, backgroundColor: '#09327eda', borderRadius: 6, paddingHorizontal: 6 },
