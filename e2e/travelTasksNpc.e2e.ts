@@ -21,7 +21,7 @@ async function watchTexts(page: Page): Promise<void> {
 const sawText = (page: Page, text: string) =>
   page.waitForFunction((expected) => ((window as unknown as { __texts: string[] }).__texts ?? []).some((seen) => seen.includes(expected)), text);
 
-describe('travel, tasks and the merchant', () => {
+describe('travel, tasks, the merchant and the bestiary', () => {
   let stack: TestStack;
   // Each journey signs up a player of its own on a page of its own.
   let phone: PhonePage | undefined;
@@ -115,5 +115,35 @@ describe('travel, tasks and the merchant', () => {
     }
     expect(bought).toBe(true);
     expect(await gold(stack, id)).toBeLessThan(5000);
+  });
+
+  test('the bestiary reveals a monster by its kills, and the hunter levels up and raises a talent', async () => {
+    const { page } = phone!;
+    const kills = Array.from({ length: 33 }, () => 0);
+    kills[31] = 50;
+    kills[25] = 40;
+    kills[0] = 250;
+    await newPlayer(page, `hunter${tag}`, { monsterKills: kills });
+    await tab(page, 'Town').click();
+    await shown(page, 'town-bestiary').click();
+
+    // Monster 0, the weakest, stands first: its sprite, its drops by name and their chances
+    const first = shown(page, 'monster-card-0');
+    await first.getByTestId('monster-sprite').waitFor();
+    await first.getByText('Trail Bread').waitFor();
+    await first.getByText('40%').waitFor();
+    await first.getByText('15%').waitFor();
+
+    await shown(page, 'bestiary-hunter').click();
+    await shown(page, 'hunter-level-up').click();
+    await shownText(page, 'Level 1').waitFor();
+    await shown(page, 'hunter-upgrade-talent').click();
+    await shown(page, 'hunter-talent-0').getByText('LV 1').waitFor();
+
+    await page.reload();
+    await tab(page, 'Town').click();
+    await shown(page, 'town-bestiary').click();
+    await shown(page, 'bestiary-hunter').click();
+    await shownText(page, 'Level 1').waitFor();
   });
 });

@@ -1,5 +1,7 @@
 import type { BackendFunction } from './BackendFunction';
 import { playerDeath } from './combat/playerDeath';
+import { monsterHunterTalentUpgrade } from './monsterHunter/monsterHunterTalentUpgrade';
+import { monsterHunterUpgradeV2 } from './monsterHunter/monsterHunterUpgradeV2';
 import { npcPurchaseV2 } from './npc/npcPurchaseV2';
 import { createDeletePlayer, type DeletePlayerOptions } from './deletePlayer';
 import { craftItem } from './crafting/craftItem';
@@ -38,5 +40,7 @@ export function backendFunctions(options: BackendFunctionOptions = {}): BackendF
     travel,
     taskCollectV2,
     npcPurchaseV2,
+    monsterHunterUpgradeV2,
+    monsterHunterTalentUpgrade,
   ];
 }
