@@ -47,8 +47,8 @@ describe('the profile', () => {
     const card = shown(page, 'stat-details-card');
     await card.waitFor();
     await shown(page, 'stat-formula-attack').waitFor();
-    const box = (await card.boundingBox())!;
-    await page.mouse.click(box.x + box.width / 2, Math.max(2, box.y - 10));
+    // (in the backdrop's corner: the card may still be sliding in, so a point measured from it can land on it)
+    await shown(page, 'stat-details-backdrop').click({ position: { x: 4, y: 4 } });
     await card.waitFor({ state: 'detached' });
 
     // After a reload the weapon and the quote come back from the backend

@@ -51,7 +51,14 @@ describe('the town', () => {
     // When the music volume is changed in the settings
     const volume = page.getByTestId('settings-volume');
     await volume.waitFor();
-    const box = (await volume.boundingBox())!;
+    // The page may still be sliding in: the slider is measured once it has come to rest.
+    let box = (await volume.boundingBox())!;
+    for (let settled = false; !settled; ) {
+      await page.waitForTimeout(150);
+      const next = (await volume.boundingBox())!;
+      settled = next.x === box.x && next.y === box.y;
+      box = next;
+    }
     await page.mouse.click(box.x + box.width * 0.3, box.y + box.height / 2);
     await page.waitForTimeout(500);
     const stored = async () => JSON.parse((await page.evaluate(() => localStorage.getItem('@settings'))) ?? '{}');

@@ -1,5 +1,8 @@
 import type { BackendFunction } from './BackendFunction';
 import { playerDeath } from './combat/playerDeath';
+import { monsterHunterTalentUpgrade } from './monsterHunter/monsterHunterTalentUpgrade';
+import { monsterHunterUpgradeV2 } from './monsterHunter/monsterHunterUpgradeV2';
+import { npcPurchaseV2 } from './npc/npcPurchaseV2';
 import { createDeletePlayer, type DeletePlayerOptions } from './deletePlayer';
 import { craftItem } from './crafting/craftItem';
 import { executeActionV2 } from './executeAction/executeActionV2';
@@ -15,7 +18,9 @@ import { createEquipSkin, type EquipSkinOptions } from './profile/equipSkin';
 import { saveProfile } from './profile/saveProfile';
 import { sendMessage } from './sendMessage';
 import { fulfillActionStaging } from './stepping/fulfillActionStaging';
+import { taskCollectV2 } from './tasks/taskCollectV2';
 import { finishTutorial } from './tutorial/finishTutorial';
+import { travel } from './travel/travel';
 import { unlockTitle } from './unlockTitle';
 import { wakeUpStepping } from './wakeUpStepping/wakeUpStepping';
 
@@ -44,5 +49,10 @@ export function backendFunctions(options: BackendFunctionOptions = {}): BackendF
     createGuild,
     joinGuild,
     leaveGuild,
+    travel,
+    taskCollectV2,
+    npcPurchaseV2,
+    monsterHunterUpgradeV2,
+    monsterHunterTalentUpgrade,
   ];
 }

@@ -179,7 +179,7 @@ describe('wake-up-stepping', () => {
     await invoke(client, 'wake-up-stepping');
     await backend.sql('update public.profiles set "stepsToday" = 40 where id = $1', [userId]);
     await backend.sql(`update private.player_state set "dailyColiseumWins" = 3, daily_reward_collected = true where id = $1`, [userId]);
-    await backend.sql(`insert into public.tasks (player, task, daily_progress, daily_collected, weekly_progress) values ($1, 'eat', 5, true, 7)`, [userId]);
+    await backend.sql(`update public.tasks set daily_progress = 5, daily_collected = true, weekly_progress = 7 where player = $1 and task = 'eat'`, [userId]);
 
     backend.clock.now = t0 + 3 * HOUR + 59 * 60000; // 23:59 UTC
     const sameDay = await invoke(client, 'wake-up-stepping');

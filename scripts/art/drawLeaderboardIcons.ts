@@ -46,25 +46,7 @@ for (const [name, [light, dark]] of Object.entries(metals)) {
 }
 
 const icons: Record<string, string[]> = {
-  // The monster-hunting board: a bound book with a claw mark.
-  book15: [
-    '................',
-    '..kkkkkkkkkkk...',
-    '..kbBBBBBBBBBk..',
-    '..kbBrBBBrBBBk..',
-    '..kbBBrBBBrBBk..',
-    '..kbBBBrBBBrBk..',
-    '..kbBBBBrBBBBk..',
-    '..kbBBBBBBBBBk..',
-    '..kbBBBBBBBBBk..',
-    '..kbBBBBBBBBBk..',
-    '..kbBBBBBBBBBk..',
-    '..kbkkkkkkkkkk..',
-    '..kbcccccccccck.',
-    '...kkkkkkkkkkk..',
-    '................',
-    '................',
-  ],
+  // The monster-hunting board uses the hunter's own book (`book15`, drawn with the bestiary).
   // The wisdom board: an open book.
   Book: [
     '................',

@@ -13,7 +13,7 @@ async function reset(client: SupabaseClient, at: string) {
   return invokePlain(client, 'daily-reset-for-test', {});
 }
 
-// A player whose counters were last set back on `day`, with one task row and used-up
+// A player whose counters were last set back on `day`, with one task under way and used-up
 // daily counters.
 async function playerResetOn(day: string) {
   const player = await backend.signUp();
@@ -25,8 +25,8 @@ async function playerResetOn(day: string) {
     [player.userId],
   );
   await backend.sql(
-    `insert into public.tasks (player, task, daily_progress, daily_collected, weekly_progress, weekly_collected, lifetime_progress, lifetime_collected)
-     values ($1, 'eat', 5, true, 7, true, 100, 2)`,
+    `update public.tasks set daily_progress = 5, daily_collected = true, weekly_progress = 7, weekly_collected = true, lifetime_progress = 100, lifetime_collected = 2
+     where player = $1 and task = 'eat'`,
     [player.userId],
   );
   return player;
@@ -43,7 +43,7 @@ const counters = async (id: string) =>
   )[0];
 
 const eatTask = async (id: string) =>
-  (await backend.sql(`select daily_progress, daily_collected, weekly_progress, weekly_collected, lifetime_progress from public.tasks where player = $1`, [id]))[0];
+  (await backend.sql(`select daily_progress, daily_collected, weekly_progress, weekly_collected, lifetime_progress from public.tasks where player = $1 and task = 'eat'`, [id]))[0];
 
 describe('runDailyReset', () => {
   test('a player\'s first call records the day and sets nothing back', async () => {
