@@ -43,9 +43,9 @@ export function RestockIn({ vendorId, diamondPrice = VENDOR_RESTOCK_PRICE }: Res
   return (
     <Pressable testID="vendor-restock" accessibilityRole="button" accessibilityState={{ busy }} onPress={onRestock} style={styles.button}>
       <View>
-        <ThemeText fontSize={fontSizes.m}>{`restocks in: ${text}`}</ThemeText>
+        <ThemeText fontSize={fontSizes.s + 2}>{`restocks in: ${text}`}</ThemeText>
         <View style={styles.price}>
-          <ThemeText fontSize={fontSizes.m}>{`or for: ${diamondPrice}`}</ThemeText>
+          <ThemeText fontSize={fontSizes.s + 2}>{`or for: ${diamondPrice}`}</ThemeText>
           <Image source={diamondIcon} style={styles.diamond} />
         </View>
       </View>
@@ -56,6 +56,7 @@ export function RestockIn({ vendorId, diamondPrice = VENDOR_RESTOCK_PRICE }: Res
 
 const styles = StyleSheet.create({
   button: {
+    flexShrink: 1,
     flexDirection: 'row',
     alignItems: 'center',
     gap: 6,
@@ -67,6 +68,6 @@ const styles = StyleSheet.create({
   },
   price: { flexDirection: 'row', alignItems: 'center', gap: 4 },
   diamond: { width: 16, height: 16 },
-  icon: { width: 32, height: 32 },
+  icon: { width: 28, height: 28 },
   busy: { opacity: 0.4 },
 });

@@ -1,5 +1,5 @@
 import { useCallback, useRef, useState } from 'react';
-import { ActivityIndicator, Image, ImageBackground, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { colors } from '../../app/theme/colors';
 import { fontSizes } from '../../app/theme/fontSizes';
@@ -72,7 +72,8 @@ export function VendorScreen({ vendorId, goBack }: VendorScreenProps) {
   };
 
   return (
-    <ImageBackground source={background} style={styles.screen} testID="vendor-screen">
+    <View style={styles.screen} testID="vendor-screen">
+      <Image source={background} resizeMode="cover" style={styles.background} />
       <TopBar currencies={vendorCurrencies} />
       <View style={styles.welcome}>
         <ThemeText fontSize={fontSizes.m} align="center">
@@ -121,13 +122,14 @@ export function VendorScreen({ vendorId, goBack }: VendorScreenProps) {
           <RestockIn vendorId={vendor.id} />
         </View>
       </View>
-    </ImageBackground>
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
   loading: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.secondary },
-  screen: { width: gameSize.width, height: gameSize.height, backgroundColor: colors.secondary, paddingTop: 24 },
+  screen: { flex: 1, width: gameSize.width, backgroundColor: colors.secondary, paddingTop: 24 },
+  background: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
   welcome: {
     flex: 1,
     justifyContent: 'center',
@@ -137,9 +139,9 @@ const styles = StyleSheet.create({
     backgroundColor: 'rgba(0, 16, 16, 0.8)',
   },
   band: { marginTop: 4, paddingVertical: 2, borderRadius: 6, backgroundColor: 'rgba(135, 42, 47, 0.85)' },
-  shop: { flex: 3, paddingBottom: 70 },
+  shop: { flex: 3, paddingBottom: 8 },
   listings: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', paddingVertical: 8 },
-  footer: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', paddingHorizontal: 12, paddingTop: 6 },
-  close: { flexDirection: 'row', alignItems: 'center', gap: 6, padding: 6 },
-  closeIcon: { width: 32, height: 32 },
+  footer: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', paddingHorizontal: 8, paddingTop: 6, gap: 6 },
+  close: { flexDirection: 'row', alignItems: 'center', gap: 4, padding: 4 },
+  closeIcon: { width: 28, height: 28 },
 });
