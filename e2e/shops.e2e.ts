@@ -49,10 +49,22 @@ describe('the shops', () => {
     await shown(page, 'town-chests').click();
     const openButton = shown(page, 'chest-open-0');
     await openButton.filter({ hasText: 'OPEN (1)' }).waitFor();
+    // The opened picture stands for a second and a chip for a moment: a watcher set before
+    // the press sees both however slowly this machine polls.
+    await page.evaluate(() => {
+      const seen = window as unknown as { sawOpenedChest?: boolean; sawChip?: boolean };
+      const look = () => {
+        if (document.querySelector('[data-testid="chest-opened"]')) seen.sawOpenedChest = true;
+        if (Array.from(document.querySelectorAll('[data-testid="impact-strip"]')).some((strip) => (strip.textContent ?? '') !== '')) seen.sawChip = true;
+      };
+      new MutationObserver(look).observe(document.body, { childList: true, subtree: true, characterData: true, attributes: true });
+    });
     await openButton.click();
-    await shown(page, 'chest-opened').first().waitFor();
     await openButton.filter({ hasText: 'OPEN (0)' }).waitFor();
-    await page.waitForFunction(() => Array.from(document.querySelectorAll('[data-testid="impact-strip"]')).some((strip) => (strip.textContent ?? '') !== ''));
+    await page.waitForFunction(() => {
+      const seen = window as unknown as { sawOpenedChest?: boolean; sawChip?: boolean };
+      return seen.sawOpenedChest === true && seen.sawChip === true;
+    });
     await shown(page, 'screen-go-back').click();
 
     // The store: one more listing for 5 diamonds
