@@ -170,8 +170,12 @@ describe('policy and version notices', () => {
     mockTables.policy_updates = answer;
     renderScreen({ created_at: '2025-06-01T00:00:00Z', policy_notice_level: 2 });
     await waitFor(() => expect(cache.getQueryState(noticeKeys.policyUpdate)?.status).toBe('success'));
-    expect(mockNavigate.mock.calls.filter(([route]) => route === 'PolicyUpdate')).toEqual(
-      opens ? [['PolicyUpdate', { policy: { id: 3, notice: 'New rules' } }]] : [],
+    // The screen navigates on the render after the read: on a loaded machine that can come
+    // after the read's state is seen.
+    await waitFor(() =>
+      expect(mockNavigate.mock.calls.filter(([route]) => route === 'PolicyUpdate')).toEqual(
+        opens ? [['PolicyUpdate', { policy: { id: 3, notice: 'New rules' } }]] : [],
+      ),
     );
   });
 
@@ -183,7 +187,7 @@ describe('policy and version notices', () => {
     mockTables.patchnotes = { data: [{ version }], error: null };
     renderScreen();
     await waitFor(() => expect(cache.getQueryState(noticeKeys.latestVersion)?.status).toBe('success'));
-    expect(mockNavigate.mock.calls.some(([route]) => route === 'PatchNotes')).toBe(opens);
+    await waitFor(() => expect(mockNavigate.mock.calls.some(([route]) => route === 'PatchNotes')).toBe(opens));
   });
 
   test('a failed version read opens nothing', async () => {
