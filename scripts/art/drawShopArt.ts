@@ -4,7 +4,8 @@ import { writePixelPng, type Palette } from './writePixelPng';
 
 // The shops' pictures: the vendor's stall (a 35 x 68 scene at twice that, like the other
 // backgrounds), the twelve chests (16 x 16 maps drawn at 320 x 320, so the page shows them
-// with hard pixel edges), and the small marks and icons of the vendor and the store.
+// with hard pixel edges), and the small marks and icons of the vendor and the store (the
+// restock icon is the market's, drawn by drawMarketTradeArt.ts).
 // Every picture comes from the maps and the fixed generator below, so a re-run writes the
 // same bytes. Run with: npx tsx scripts/art/drawShopArt.ts
 
@@ -262,27 +263,6 @@ const icons: Record<string, { rows: string[]; scale: number }> = {
       '..kyyyyyyk..',
       '...kkkkkk...',
       '............',
-    ],
-  },
-  restock: {
-    scale: 2,
-    rows: [
-      '................',
-      '......kkkkk.....',
-      '....kkGGGGGkk.k.',
-      '...kGGkkkkkGGkGk',
-      '..kGkk.....kkGGk',
-      '..kGk.....kGGGGk',
-      '.kGk......kkkkkk',
-      '.kGk............',
-      '............kGk.',
-      'kkkkkk......kGk.',
-      'kGGGGk.....kGk..',
-      'kGGkk.....kkGk..',
-      'kGkGGkkkkkGGk...',
-      '.k.kkGGGGGkk....',
-      '.....kkkkk......',
-      '................',
     ],
   },
   newSkin: {
