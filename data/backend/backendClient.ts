@@ -1,4 +1,4 @@
-import 'react-native-url-polyfill/auto';
+import './installUrlPolyfill';
 import { createClient } from '@supabase/supabase-js';
 
 import { kvStorage } from '../storage/kvStorage';

@@ -1,0 +1,2 @@
+// Phones load the whole app at once; only the web build splits it into chunks.
+export function loadCommonChunkFirst(): void {}
