@@ -52,8 +52,10 @@ export async function startStack(options: StackOptions): Promise<RunningStack | 
     ? await (require(backendEntry) as BackendModule).startBackend(backendOptions)
     : undefined;
   const fixtures = backend && dataDir ? createStackFixtures(dataDir) : undefined;
-  // A test backend's folder (its database files, tens of MB) goes with it.
-  const removeDataDir = () => dataDir && rmSync(dataDir, { recursive: true, force: true });
+  // A test backend's folder (its database, about 45 MB) goes with it.
+  const removeDataDir = () => {
+    if (dataDir) rmSync(dataDir, { recursive: true, force: true });
+  };
   try {
     if (backend && dataDir && options.seedMarket) {
       const { seedTestMarket } = require(join(repoRoot, 'backend', 'testing', 'seedTestMarket.ts')) as { seedTestMarket(dataDir: string): Promise<void> };
