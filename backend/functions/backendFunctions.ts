@@ -11,6 +11,13 @@ import { sendMessage } from './sendMessage';
 import { fulfillActionStaging } from './stepping/fulfillActionStaging';
 import { finishTutorial } from './tutorial/finishTutorial';
 import { unlockTitle } from './unlockTitle';
+import { cancelMeditation } from './meditation/cancelMeditation';
+import { meditationStart } from './meditation/meditationStart';
+import { obolAction } from './obols/obolAction';
+import { skillNodeUnlock } from './skills/skillNodeUnlock';
+import { equipSpell } from './spells/equipSpell';
+import { spellUpgrade } from './spells/spellUpgrade';
+import { upgradeTalentV2 } from './talents/upgradeTalentV2';
 import { wakeUpStepping } from './wakeUpStepping/wakeUpStepping';
 
 // Every backend function by name. A subsystem adds its handlers here, and the database
@@ -32,5 +39,12 @@ export function backendFunctions(options: BackendFunctionOptions = {}): BackendF
     cleanInventoryV2,
     craftItem,
     refine2,
+    meditationStart,
+    cancelMeditation,
+    spellUpgrade,
+    equipSpell,
+    upgradeTalentV2,
+    skillNodeUnlock,
+    obolAction,
   ];
 }
