@@ -7,7 +7,6 @@ import { startStack, type TestStack } from './startStack';
 const menuRoutes = [
   ['town-coliseum', 'Coliseum'],
   ['town-tower', 'Tower'],
-  ['town-talents', 'Talents'],
   ['town-chests', 'Chests'],
 ] as const;
 
@@ -37,6 +36,12 @@ describe('the town', () => {
       await shownText(page, 'Back').click();
       await page.getByTestId(testID).waitFor();
     }
+
+    // The talents' floating back button leads back too
+    await page.getByTestId('town-talents').click();
+    await shownText(page, 'Talent Points').waitFor();
+    await page.getByTestId('go-back').click();
+    await page.getByTestId('town-talents').waitFor();
 
     // The market has no back button: the Town tab leads back to the townsquare
     await page.getByTestId('town-market').click();
