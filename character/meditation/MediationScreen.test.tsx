@@ -63,7 +63,9 @@ test('idle: 1 hour for 15 wisdom; 8 hours with talent 14 at 99 sends 199 and sch
   expect(screen.getByTestId('meditation-reward')).toHaveTextContent('Reward: 15');
   cache.clear();
   await open({}, { '14': 99 });
-  fireEvent(screen.getByTestId('meditation-slider'), 'valueChange', 8);
+  const slider = screen.getByTestId('meditation-slider');
+  fireEvent(slider, 'layout', { nativeEvent: { layout: { width: 280, height: 36, x: 0, y: 0 } } });
+  fireEvent(slider, 'responderGrant', { nativeEvent: { locationX: 280 } });
   expect(screen.getByTestId('meditation-reward')).toHaveTextContent('Reward: 199');
   fakeBackend.invoke = () => ({ data: { success: true }, error: null });
   await act(async () => fireEvent.press(screen.getByTestId('meditation-start')));

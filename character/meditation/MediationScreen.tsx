@@ -1,4 +1,3 @@
-import Slider from '@react-native-community/slider';
 import { useEffect, useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
@@ -24,6 +23,7 @@ import {
 import { getTalentValue } from '../../rules/talents/getTalentValue';
 import { WisdomBadge } from '../wisdom/WisdomBadge';
 import { formatCountdown } from './formatCountdown';
+import { HourSlider } from './HourSlider';
 import { cancelMeditationNotification, scheduleMeditationNotification } from './meditationNotification';
 import { ProgressDisc } from './ProgressDisc';
 
@@ -157,16 +157,7 @@ export function MediationScreen() {
               <Image source={bookIcon} style={styles.small} />
             </View>
           </View>
-          <Slider
-            testID="meditation-slider"
-            minimumValue={MEDITATION_MIN_HOURS}
-            maximumValue={MEDITATION_MAX_HOURS}
-            step={1}
-            value={hours}
-            onValueChange={(value) => setHours(Math.round(value))}
-            minimumTrackTintColor={colors.primary}
-            thumbTintColor={colors.primary}
-          />
+          <HourSlider min={MEDITATION_MIN_HOURS} max={MEDITATION_MAX_HOURS} value={hours} onChange={setHours} />
           <Pressable testID="meditation-start" accessibilityRole="button" onPress={onMeditate} style={styles.button}>
             <Image source={cautionIcon} style={styles.small} />
             <ThemeText fam="Mago3" fontSize={fontSizes.l}>

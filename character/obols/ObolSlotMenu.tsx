@@ -1,7 +1,6 @@
 import { useNavigation, type NavigationProp, type RouteProp } from '@react-navigation/native';
-import { FlashList } from '@shopify/flash-list';
 import { LinearGradient } from 'expo-linear-gradient';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { FlatList, Image, Pressable, StyleSheet, View } from 'react-native';
 import Animated, { FadeInDown } from 'react-native-reanimated';
 
 import { statIconOf } from '../../app/kit/statIcons';
@@ -93,7 +92,7 @@ export function ObolSlotMenu({ route }: { route: RouteProp<ObolStackParamList, '
               </ThemeText>
             ) : (
               <View style={styles.list}>
-                <FlashList
+                <FlatList
                   horizontal
                   data={fitting}
                   keyExtractor={(row) => String(row.obol_id)}

@@ -1,13 +1,11 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
-import { FlashList } from '@shopify/flash-list';
 import { useEffect, useState } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { FlatList, Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { NewScreenWrap } from '../../app/kit/NewScreenWrap';
 import { statIconOf } from '../../app/kit/statIcons';
 import { colors } from '../../app/theme/colors';
 import { fontSizes } from '../../app/theme/fontSizes';
-import { moderateScale } from '../../app/theme/scaling';
 import { ThemeText } from '../../app/theme/ThemeText';
 import { usePlayerSections } from '../../data/players/usePlayerSections';
 import { formatNumber } from '../../data/utils/formatNumber';
@@ -23,7 +21,6 @@ import { useObolInventory } from './useObolInventory';
 type Tab = 'discipline' | 'greed';
 const sections = ['obols', 'profile'] as const;
 const FILL_FROM_TOP_AT = 12;
-const ROW_HEIGHT = 64 + 2 * moderateScale(12);
 const tabColors: Record<Tab, string> = { discipline: '#080752', greed: '#6c5d08' };
 
 export function ObolsScreen() {
@@ -67,7 +64,7 @@ export function ObolsScreen() {
           ))}
         </View>
         <View style={styles.grid}>
-          <FlashList
+          <FlatList<(typeof ObolSlotsData)[number]>
             key={`${tab}-${build}`}
             data={tab === 'discipline' ? ObolSlotsData : ObolSlotsGreed}
             numColumns={4}
@@ -114,8 +111,6 @@ export function ObolsScreen() {
     </NewScreenWrap>
   );
 }
-
-export const SLOT_ROW_HEIGHT = ROW_HEIGHT;
 
 const styles = StyleSheet.create({
   strip: { flex: 1 },

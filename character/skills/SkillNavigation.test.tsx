@@ -40,9 +40,9 @@ beforeEach(() => {
 });
 afterEach(() => cache.clear());
 
-test('level 0, nothing unlocked: nodes 0 and 7 are listed', async () => {
+test('level 0, nothing unlocked: nodes 0 and 7 are listed, in Mining and in Gathering', async () => {
   await open({ level: 0, unlockedNodes: [] });
-  expect(screen.getAllByTestId(/^available-node-\d+$/).map((row) => row.props.testID)).toEqual(['available-node-0', 'available-node-7']);
+  expect(screen.getAllByTestId(/^available-node-\d+$/).map((row) => row.props.testID)).toEqual(['available-node-0', 'available-node-7', 'available-node-0', 'available-node-7']);
 });
 
 describe('a tier row', () => {
@@ -79,15 +79,15 @@ describe('a tier row', () => {
 
 test('from the list: the fill follows the owned amount and the unlock sends the record id', async () => {
   await open({ level: 0, unlockedNodes: [] }, 15);
-  expect(screen.getByTestId('available-node-fill-0')).toHaveStyle({ width: 75 });
-  await act(async () => fireEvent.press(screen.getByTestId('available-node-unlock-0')));
+  expect(screen.getAllByTestId('available-node-fill-0')[0]).toHaveStyle({ width: 75 });
+  await act(async () => fireEvent.press(screen.getAllByTestId('available-node-unlock-0')[0]));
   expect(sent()).toEqual([expect.objectContaining({ name: 'skill-node-unlock', nodeId: 0, skillAdress: { dbId: 'm1' } })]);
   expect(sent()[0].optimisticAssumption).toBeUndefined();
 });
 
 test('too few owned: the list button sends nothing', async () => {
   await open({ level: 0, unlockedNodes: [] }, 14);
-  fireEvent.press(screen.getByTestId('available-node-unlock-0'));
+  fireEvent.press(screen.getAllByTestId('available-node-unlock-0')[0]);
   expect(fakeBackend.invokes).toEqual([]);
 });
 

@@ -19,6 +19,7 @@ export function SkillNodeComponent({ node, unlocked, x, y, onPress }: SkillNodeC
       testID={`skill-node-${node.id}`}
       accessibilityRole="button"
       accessibilityState={{ selected: unlocked }}
+      aria-selected={unlocked}
       onPress={onPress}
       style={({ pressed }) => [
         styles.node,

@@ -1,8 +1,7 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
-import { FlashList } from '@shopify/flash-list';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useCallback, useMemo } from 'react';
-import { Image, ScrollView, StyleSheet, View } from 'react-native';
+import { FlatList, Image, ScrollView, StyleSheet, View } from 'react-native';
 
 import { colors } from '../../app/theme/colors';
 import { fontSizes } from '../../app/theme/fontSizes';
@@ -38,9 +37,9 @@ export function SkillScreen({ skillLocalId }: { skillLocalId: number }) {
   const record = shownSkill(player, skillLocalId);
   const definition = SkillsLocal[skillLocalId];
   const available = useMemo(() => getAvailableNodes(definition, record), [definition, record]);
-  // Tier 1 last: the list rests at its bottom end, so the tree grows upwards.
+  // Inverted list: tier 1 at the bottom, where the list rests, and the tree grows upwards.
   const tiers = useMemo<TierEntry[]>(
-    () => definition.skillTree.map((tier, index) => ({ tier, tierNumber: index + 1, next: definition.skillTree[index + 1] })).reverse(),
+    () => definition.skillTree.map((tier, index) => ({ tier, tierNumber: index + 1, next: definition.skillTree[index + 1] })),
     [definition],
   );
   const openNode = useCallback(
@@ -61,13 +60,7 @@ export function SkillScreen({ skillLocalId }: { skillLocalId: number }) {
   return (
     <View style={styles.screen}>
       <View style={styles.tree}>
-        <FlashList
-          data={tiers}
-          extraData={record}
-          renderItem={renderTier}
-          keyExtractor={(entry) => String(entry.tierNumber)}
-          maintainVisibleContentPosition={{ startRenderingFromBottom: true }}
-        />
+        <FlatList inverted data={tiers} extraData={record} renderItem={renderTier} keyExtractor={(entry) => String(entry.tierNumber)} />
       </View>
       <LinearGradient colors={[colors.secondary, colors.primary, colors.secondary]} start={{ x: 0, y: 0 }} end={{ x: 1, y: 0 }} style={styles.line} />
       <View style={styles.panel}>

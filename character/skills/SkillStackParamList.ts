@@ -5,5 +5,3 @@ export type SkillStackParamList = {
   TabBarNavigation: undefined;
   SkillNode: { skillNode: SkillTreeNode; skillDb: ShownSkill; dependsOn?: number };
 };
-
-export type SkillTabParamList = { Mining: undefined; Gathering: undefined; Smithing: undefined };
