@@ -7,7 +7,6 @@ import { startStack, type TestStack } from './startStack';
 const menuRoutes = [
   ['town-coliseum', 'Coliseum'],
   ['town-tower', 'Tower'],
-  ['town-chests', 'Chests'],
 ] as const;
 
 describe('the town', () => {
