@@ -1,5 +1,7 @@
 import type { BackendFunction } from './BackendFunction';
 import { playerDeath } from './combat/playerDeath';
+import { coliseumFightFinished } from './coliseum/coliseumFightFinished';
+import { coliseumPayTicket2 } from './coliseum/coliseumPayTicket2';
 import { createDeletePlayer, type DeletePlayerOptions } from './deletePlayer';
 import { craftItem } from './crafting/craftItem';
 import { executeActionV2 } from './executeAction/executeActionV2';
@@ -9,6 +11,8 @@ import { createEquipSkin, type EquipSkinOptions } from './profile/equipSkin';
 import { saveProfile } from './profile/saveProfile';
 import { sendMessage } from './sendMessage';
 import { fulfillActionStaging } from './stepping/fulfillActionStaging';
+import { clearInfiniteTowerFloor } from './tower/clearInfiniteTowerFloor';
+import { towerPay } from './tower/towerPay';
 import { finishTutorial } from './tutorial/finishTutorial';
 import { unlockTitle } from './unlockTitle';
 import { wakeUpStepping } from './wakeUpStepping/wakeUpStepping';
@@ -32,5 +36,9 @@ export function backendFunctions(options: BackendFunctionOptions = {}): BackendF
     cleanInventoryV2,
     craftItem,
     refine2,
+    towerPay,
+    clearInfiniteTowerFloor,
+    coliseumPayTicket2,
+    coliseumFightFinished,
   ];
 }
