@@ -3,12 +3,14 @@ import { field, passStartUpNotices, shownText, signUp, tab } from './pageHelpers
 import { startStack, type TestStack } from './startStack';
 
 
-// The town's menu pages that are not built yet lead back to the townsquare.
+// The town's menu pages lead back to the townsquare: by their back button, or by the
+// "Back" of a page not built yet.
 const menuRoutes = [
-  ['town-coliseum', 'Coliseum'],
-  ['town-tower', 'Tower'],
-  ['town-talents', 'Talents'],
-  ['town-chests', 'Chests'],
+  ['town-coliseum', 'go-back'],
+  ['town-tower', 'go-back'],
+  ['town-graveyard', 'go-back'],
+  ['town-talents', 'Back'],
+  ['town-chests', 'Back'],
 ] as const;
 
 describe('the town', () => {
@@ -32,9 +34,9 @@ describe('the town', () => {
     await tab(page, 'Town').waitFor();
     await tab(page, 'Town').click();
 
-    for (const [testID] of menuRoutes) {
+    for (const [testID, back] of menuRoutes) {
       await page.getByTestId(testID).click();
-      await shownText(page, 'Back').click();
+      await (back === 'Back' ? shownText(page, 'Back') : page.getByTestId(back).filter({ visible: true })).click();
       await page.getByTestId(testID).waitFor();
     }
 
