@@ -4,10 +4,12 @@ import { NotBuiltYetScreen } from '../../app/navigation/NotBuiltYetScreen';
 import { lazyScreen } from '../../app/navigation/lazyScreen';
 import { colors } from '../../app/theme/colors';
 import { PublicProfileScreen } from '../../character/profile/PublicProfileScreen';
+// The fight portal is not lazy: the arena's first screen moves on to the fight in its first
+// effect, which a navigator mounted later by a lazy screen does not see.
+import { ColiseumCombat } from './ColiseumCombat';
 import type { ColiseumStackParamList } from './ColiseumStackParamList';
 import { ColiseumScreen } from './ColiseumScreen';
 
-const ColiseumCombat = lazyScreen(() => import('./ColiseumCombat').then((m) => m.ColiseumCombat), 'ColiseumCombat');
 const ColiseumLog = lazyScreen(() => import('./ColiseumLog').then((m) => m.ColiseumLog), 'ColiseumLog');
 const ColiseumAllLeagues = lazyScreen(() => import('./ColiseumAllLeagues').then((m) => m.ColiseumAllLeagues), 'ColiseumAllLeagues');
 

@@ -1,11 +1,11 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { lazyScreen } from '../../app/navigation/lazyScreen';
 import { colors } from '../../app/theme/colors';
+// Not lazy, like the coliseum's: the arena's first screen moves on in its first effect.
+import { TowerCombatPortal } from './TowerCombatPortal';
 import type { TowerStackParamList } from './TowerStackParamList';
 import { TowerScreen } from './TowerScreen';
 
-const TowerCombatPortal = lazyScreen(() => import('./TowerCombatPortal').then((m) => m.TowerCombatPortal), 'TowerCombatPortal');
 
 const Stack = createNativeStackNavigator<TowerStackParamList>();
 

@@ -223,7 +223,7 @@ function graveyardScene(): string[] {
     const top = 13 - Math.round(3 * Math.sin((Math.PI * (x + 1)) / (width - 1))) - 3;
     stone.forEach((line, dy) => [...line].forEach((pixel, dx) => pixel !== '.' && (rows[top + dy][x + dx] = pixel)));
   }
-  for (const x of [8, 17, 25]) {
+  for (const x of [10, 18, 27]) {
     const top = 13 - Math.round(3 * Math.sin((Math.PI * x) / (width - 1))) - 3;
     cross.forEach((line, dy) => [...line].forEach((pixel, dx) => pixel !== '.' && (rows[top + dy][x - 1 + dx] = pixel)));
   }
