@@ -30,28 +30,38 @@ describe('the tower, the coliseum and the graveyard', () => {
 
   beforeAll(async () => {
     stack = await startStack({ backend: 'test' });
-    phone = await openPhonePage();
   });
   afterAll(async () => {
-    await phone?.close();
     await stack?.stop();
   });
+  // Each journey signs up in a browser of its own.
+  beforeEach(async () => {
+    phone = await openPhonePage();
+  });
+  afterEach(async () => {
+    await phone?.close();
+  });
 
-  test('a coliseum win moves trophies, the streak and the log; a tower floor is won, then cleared again for a rune', async () => {
+  // A new player past the tour and today's reward, holding a strong weapon, on the townsquare.
+  async function newFighter(prefix: string, tickets: number) {
     const { page } = phone;
-    const name = `climber${Date.now() % 100000}`;
+    const name = `${prefix}${Date.now() % 100000}`;
     await page.goto(stack.webUrl);
     await signUp(page, name);
     await tab(page, 'Town').waitFor();
-
-    // Given a player past the tour and today's reward, with two tickets and a strong weapon
     const playerId = await stack.playerIdByName(name);
     await stack.setPlayer(playerId, { finishedTutorial: true, daily_reward_collected: true });
-    await stack.giveItem(playerId, TICKET, 2);
+    if (tickets) await stack.giveItem(playerId, TICKET, tickets);
     const [weapon] = await stack.giveItem(playerId, STRONG_WEAPON);
     await stack.setPlayer(playerId, { weaponId: weapon.itemDbId });
     await page.reload();
     await tab(page, 'Town').click();
+    return { page, name, playerId };
+  }
+
+  test('a coliseum win moves the trophies, starts a streak and is logged, also after a reload', async () => {
+    // Given two tickets
+    const { page, playerId } = await newFighter('gladiator', 2);
 
     // The coliseum: a ticket draws the test seed's two Novice players
     await shown(page, 'town-coliseum').click();
@@ -88,8 +98,10 @@ describe('the tower, the coliseum and the graveyard', () => {
     await shown(page, 'coliseum-log').click();
     await tab(page, 'Attacks').click();
     await shown(page, 'fight-log-Attacks').getByText(won, { exact: true }).waitFor();
-    await page.reload();
-    await tab(page, 'Town').click();
+  });
+
+  test('a tower floor is won and moves the list on, then cleared again for a rune; the graveyard lists the newest death', async () => {
+    const { page, name, playerId } = await newFighter('climber', 0);
 
     // The tower: floor 1 is open and free; its fight has potions off and three waves
     await shown(page, 'town-tower').click();

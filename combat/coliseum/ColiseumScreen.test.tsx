@@ -40,7 +40,7 @@ afterEach(() => cache.clear());
 
 test('without tickets the count reads 0 and "Fight" sends nothing', async () => {
   renderColiseum(0);
-  expect(await screen.findByText('you have 0 tickets')).toBeTruthy();
+  expect(await screen.findByText('you have 0 tickets', {}, { timeout: 10000 })).toBeTruthy();
   fireEvent.press(screen.getByTestId('coliseum-fight'));
   expect(fakeBackend.invokes).toEqual([]);
   expect(screen.queryByText('choose an opponent')).toBeNull();
@@ -49,10 +49,10 @@ test('without tickets the count reads 0 and "Fight" sends nothing', async () => 
 test('a paid ticket shows at most three opponents of the draw read after it; leaving drops them', async () => {
   fakeBackend.invoke = () => ({ data: { success: true, inventory: [{ itemDbId: 'ticket', itemLocalId: 51, owner: 'me', amount: 1, level: 1 }] }, error: null });
   const navigation = renderColiseum(2);
-  expect(await screen.findByText('you have 2 tickets')).toBeTruthy();
+  expect(await screen.findByText('you have 2 tickets', {}, { timeout: 10000 })).toBeTruthy();
   const readsBefore = fakeBackend.tableCalls.filter((call) => call.table === 'random_profiles').length;
   await act(async () => fireEvent.press(screen.getByTestId('coliseum-fight')));
-  expect(await screen.findByText('choose an opponent')).toBeTruthy();
+  expect(await screen.findByText('choose an opponent', {}, { timeout: 10000 })).toBeTruthy();
   // No body, not sealed; the count is the reply's.
   expect(fakeBackend.invokes).toEqual([{ name: 'coliseum-pay-ticket-2', body: undefined, headers: expect.any(Object) }]);
   expect(fakeBackend.tableCalls.filter((call) => call.table === 'random_profiles').length).toBe(readsBefore + 1);

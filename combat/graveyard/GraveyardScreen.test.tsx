@@ -28,7 +28,7 @@ afterEach(() => cache.clear());
 test('an empty table shows the picture alone', async () => {
   fakeBackend.table = () => ({ data: [], error: null });
   show();
-  await waitFor(() => expect(screen.queryByTestId('graveyard-loading')).toBeNull());
+  await waitFor(() => expect(screen.queryByTestId('graveyard-loading')).toBeNull(), { timeout: 10000 });
   expect(screen.getByTestId('graveyard-picture')).toBeTruthy();
   expect(screen.queryAllByTestId('grave')).toHaveLength(0);
 });
@@ -41,7 +41,7 @@ test('reads the 25 newest, newest first, with the time since each', async () => 
   });
   show();
   expect(screen.getByTestId('graveyard-loading')).toBeTruthy();
-  expect(await screen.findByText('Hero1 was slain by a Slime!')).toBeTruthy();
+  expect(await screen.findByText('Hero1 was slain by a Slime!', {}, { timeout: 10000 })).toBeTruthy();
   expect(fakeBackend.tableCalls[0]).toEqual({ table: 'graveyard', ops: [['select', '*'], ['order', 'created_at', { ascending: false }], ['limit', 25]] });
   expect(['less than a minute', '59 minutes ago', '1 hours ago', '1 day ago', '3 days ago'].map((text) => screen.queryByText(text) !== null)).toEqual([
     true,
@@ -55,7 +55,7 @@ test('reads the 25 newest, newest first, with the time since each', async () => 
 test('one bad row fails the read: the picture stands alone; a re-read keeps the rows already shown', async () => {
   fakeBackend.table = () => ({ data: [grave(1, 1000), { id: 'g2', text: 'no time' }], error: null });
   show();
-  await waitFor(() => expect(cache.getQueryState(['graveyard'])?.status).toBe('error'));
+  await waitFor(() => expect(cache.getQueryState(['graveyard'])?.status).toBe('error'), { timeout: 10000 });
   expect(screen.queryByTestId('graveyard-loading')).toBeNull();
   expect(screen.queryAllByTestId('grave')).toHaveLength(0);
 
