@@ -79,7 +79,7 @@ describe('the shell in a browser', () => {
     await tab(page, 'Stepping').click();
     await tab(page, 'Town').click();
     await page.getByTestId('town-coliseum').click();
-    await shownText(page, 'Back').waitFor();
+    await page.getByTestId('coliseum-fight').filter({ visible: true }).waitFor();
     await page.goBack();
     await page.getByTestId('town-coliseum').waitFor();
     await page.goBack();
