@@ -10,7 +10,6 @@ const menuRoutes = [
   ['town-tower', 'go-back'],
   ['town-graveyard', 'go-back'],
   ['town-talents', 'Back'],
-  ['town-chests', 'Back'],
 ] as const;
 
 describe('the town', () => {

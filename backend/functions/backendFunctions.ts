@@ -13,6 +13,11 @@ import { refine2 } from './refinement/refine2';
 import { createEquipSkin, type EquipSkinOptions } from './profile/equipSkin';
 import { saveProfile } from './profile/saveProfile';
 import { sendMessage } from './sendMessage';
+import { buySkin } from './shops/buySkin';
+import { openChest } from './shops/openChest';
+import { createStoreBuy, type StoreBuyOptions } from './shops/storeBuy';
+import { vendorPurchase2 } from './shops/vendorPurchase2';
+import { vendorReset } from './shops/vendorReset';
 import { fulfillActionStaging } from './stepping/fulfillActionStaging';
 import { clearInfiniteTowerFloor } from './tower/clearInfiniteTowerFloor';
 import { towerPay } from './tower/towerPay';
@@ -22,7 +27,7 @@ import { wakeUpStepping } from './wakeUpStepping/wakeUpStepping';
 
 // Every backend function by name. A subsystem adds its handlers here, and the database
 // functions they call as migrations.
-export type BackendFunctionOptions = DeletePlayerOptions & EquipSkinOptions;
+export type BackendFunctionOptions = DeletePlayerOptions & EquipSkinOptions & StoreBuyOptions;
 
 export function backendFunctions(options: BackendFunctionOptions = {}): BackendFunction[] {
   return [
@@ -39,10 +44,18 @@ export function backendFunctions(options: BackendFunctionOptions = {}): BackendF
     cleanInventoryV2,
     craftItem,
     refine2,
+<<<<<<< HEAD
     towerPay,
     clearInfiniteTowerFloor,
     coliseumPayTicket2,
     coliseumFightFinished,
+=======
+    vendorPurchase2,
+    vendorReset,
+    openChest,
+    createStoreBuy(options),
+    buySkin,
+>>>>>>> main
     marketInsert,
     marketBuy,
     marketDelete,
