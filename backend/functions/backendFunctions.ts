@@ -44,18 +44,15 @@ export function backendFunctions(options: BackendFunctionOptions = {}): BackendF
     cleanInventoryV2,
     craftItem,
     refine2,
-<<<<<<< HEAD
     towerPay,
     clearInfiniteTowerFloor,
     coliseumPayTicket2,
     coliseumFightFinished,
-=======
     vendorPurchase2,
     vendorReset,
     openChest,
     createStoreBuy(options),
     buySkin,
->>>>>>> main
     marketInsert,
     marketBuy,
     marketDelete,
