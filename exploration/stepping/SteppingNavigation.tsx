@@ -8,6 +8,7 @@ import { SteppingScreen } from './SteppingScreen';
 import type { SteppingRoute, SteppingStackParamList } from './SteppingStackParamList';
 
 const GameStatusModal = lazyScreen(() => import('../status/GameStatusModal').then((m) => m.GameStatusModal), 'GameStatusModal');
+const SteppingCombatArena = lazyScreen(() => import('./SteppingCombatArena').then((m) => m.SteppingCombatArena), 'SteppingCombatArena');
 const Patchnotes = lazyScreen(() => import('../../app/patchnotes/Patchnotes').then((m) => m.Patchnotes), 'Patchnotes');
 
 const Stack = createNativeStackNavigator<SteppingStackParamList>();
@@ -26,7 +27,7 @@ type RouteRow = { name: SteppingRoute; component: ComponentType<object>; modal: 
 // Registered in this order. Routes whose screens come later show a page that says so.
 const routes: readonly RouteRow[] = [
   { name: 'Actions', component: SteppingScreen as ComponentType<object>, modal: false },
-  { name: 'CombatArena', component: notBuilt('Fight'), modal: false },
+  { name: 'CombatArena', component: SteppingCombatArena as ComponentType<object>, modal: false },
   { name: 'Travel', component: notBuilt('Travel'), modal: true },
   { name: 'Npc', component: notBuilt('Npc'), modal: true },
   { name: 'OutOfSteps', component: notBuilt('Out of steps'), modal: true },
