@@ -7,6 +7,7 @@ export const queryKeys = {
   inventory: ['inventory'] as const,
   inventoryIndex: () => ['inventory', 'index'] as const,
   inventoryItem: (itemDbId: string) => ['inventory', 'item', itemDbId] as const,
+  inventoryItems: () => ['inventory', 'item'] as const,
   players: ['players'] as const,
   me: () => ['players', 'me'] as const,
   player_sections: () => ['players', 'me', 'sections'] as const,

@@ -1,5 +1,5 @@
 import { QueryClientProvider, type QueryClient } from '@tanstack/react-query';
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { ShineProvider } from '../../app/kit/ShineProvider';
 import { makePlayerCache } from '../../data/cache/playerCache.fixture';
@@ -96,6 +96,45 @@ test('a long press sets the amount through the picker: amount 3 of 2 needed read
   expect(screen.getByText('3x')).toBeTruthy();
   fireEvent.press(screen.getByTestId('recipe-1'));
   expect(await screen.findByText('7/2')).toBeTruthy();
+});
+
+test('a recipe without ingredients opens the picker on [1, 0], which never enables its button', async () => {
+  mockRecipes = [recipe0, { id: 3, result: { id: 60, type: 'chest' }, ingredients: [], unlockable: false }];
+  show();
+  fireEvent.press(await screen.findByTestId('recipe-3'));
+  expect(screen.getByTestId('craft-button')).toBeEnabled();
+  fireEvent(screen.getByTestId('craft-button'), 'longPress');
+  for (const typed of ['1', '0']) {
+    fireEvent.changeText(screen.getByTestId('amount-input'), typed);
+    expect(screen.getByTestId('amount-submit')).toBeDisabled();
+  }
+});
+
+test('an amount above what the ingredients now allow disables Craft and the picker until a tile press resets it', async () => {
+  // Given 7 of item 8 in two stacks and an amount of 3 (6 needed)
+  hold([row('o1', 8, 4), row('o2', 8, 3), row('i', 20, 5)]);
+  show();
+  fireEvent.press(screen.getByTestId('recipe-1'));
+  await screen.findByText('7/2');
+  fireEvent(screen.getByTestId('craft-button'), 'longPress');
+  fireEvent.changeText(screen.getByTestId('amount-input'), '3');
+  fireEvent.press(screen.getByTestId('amount-submit'));
+  await screen.findByText('7/6');
+  // When one stack goes and 4 are left
+  act(() => {
+    cache.setQueryData(queryKeys.inventoryItem('o2'), null);
+    cache.setQueryData(queryKeys.inventoryIndex(), { 8: ['o1'], 20: ['i'] });
+  });
+  // Then Craft is disabled and a long press opens no picker, until the tile sets the amount back to 1
+  expect(await screen.findByText('4/6')).toBeTruthy();
+  expect(screen.getByTestId('craft-button')).toBeDisabled();
+  fireEvent(screen.getByTestId('craft-button'), 'longPress');
+  expect(screen.queryByTestId('amount-input')).toBeNull();
+  fireEvent.press(screen.getByTestId('recipe-1'));
+  expect(await screen.findByText('4/2')).toBeTruthy();
+  expect(screen.getByTestId('craft-button')).toBeEnabled();
+  fireEvent(screen.getByTestId('craft-button'), 'longPress');
+  expect(screen.getByTestId('amount-input')).toBeTruthy();
 });
 
 test('a locked recipe shows "?????" and a disabled Craft, but its type', async () => {

@@ -8,7 +8,7 @@ import type { ItemLocalDb } from '../../data/schemas/ItemLocalDbSchema';
 import { ShineProvider } from '../../app/kit/ShineProvider';
 import * as entryList from './buildEntryList';
 import { InventroyScreen } from './InventroyScreen';
-import { getSortFunction } from './getSortFunction';
+import { getSortFunction, sortItems } from './getSortFunction';
 import { refreshInventory } from './refreshInventory';
 
 jest.mock('../../data/backend/backendClient', () => require('../../data/players/fakeBackendClient.fixture'));
@@ -124,7 +124,7 @@ test('a cell press opens the item', () => {
   expect(navigation.navigate).toHaveBeenCalledWith('Item', { itemDbId: 'a' });
 });
 
-describe('getSortFunction', () => {
+describe('getSortFunction and sortItems', () => {
   test.each([
     ['latest', ['new', 'old', 'none1', 'none2']],
     ['amount', ['old', 'none2', 'new', 'none1']],
@@ -138,6 +138,7 @@ describe('getSortFunction', () => {
       row('none2', 1, 9, { createdAt: undefined, level: undefined }),
     ];
     expect([...rows].sort(getSortFunction(key) as never).map((item) => item.itemDbId)).toEqual(order);
+    expect(sortItems(rows as never, key).map((item) => item.itemDbId)).toEqual(order);
   });
 });
 

@@ -1,7 +1,7 @@
 import { useQueryClient } from '@tanstack/react-query';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { ItemSprite } from '../../app/kit/ItemSprite';
 import { NewModal } from '../../app/kit/NewModal';
@@ -27,6 +27,11 @@ import type { InventoryStackParamList } from './InventoryStackParamList';
 type Props = NativeStackScreenProps<InventoryStackParamList, 'Item'>;
 
 const sections = ['profile', 'equipments', 'stepping', 'progress', 'potions', 'unlocks'] as const;
+
+// react-native-web waits 50 ms before press-in (its `delayPressIn`, which the native types do
+// not name) and drops the press-in when the button comes up sooner and there is no onPress: a
+// quick click outside the card did nothing. Native presses in at once already.
+const pressInAtOnce = Platform.OS === 'web' ? ({ delayPressIn: 0 } as object) : {};
 
 type Waiting = { action: ItemAction; position: number | undefined };
 type Picker = { range: [number, number]; onSubmit: (amount: number) => void; submitText: string };
@@ -119,6 +124,7 @@ export function ItemScreen({ navigation, route }: Props) {
       <Pressable
         testID="item-backdrop"
         style={styles.backdrop}
+        {...pressInAtOnce}
         onPressIn={() => {
           if (runningRef.current || closed.current) return;
           closed.current = true;

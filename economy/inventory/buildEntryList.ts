@@ -4,22 +4,31 @@ import { queryKeys } from '../../data/cache/queryKeys';
 import type { InventoryIndex, InventoryItemEntry } from '../../data/inventory/InventoryIndex';
 import type { ItemLocalDb } from '../../data/schemas/ItemLocalDbSchema';
 import type { FilterLabel } from '../crafting/filters';
-import { getSortFunction, type InventorySortKey } from './getSortFunction';
+import { sortItems, type InventorySortKey } from './getSortFunction';
 
 // The ids the grid shows, from the cache alone (nothing is fetched): the index's order,
 // cached rows above 0, of the filter's type when one is set (rows whose definition is not
 // cached are left out then), sorted by the key.
 export function buildEntryList(cache: QueryClient, index: InventoryIndex, filter: FilterLabel, sort: InventorySortKey): string[] {
+  // Every cached instance in one read: a lookup per id hashes its key each time, which made
+  // up most of a build of 2,000.
+  const cached = new Map<unknown, InventoryItemEntry | null | undefined>();
+  for (const [key, row] of cache.getQueriesData<InventoryItemEntry | null>({ queryKey: queryKeys.inventoryItems() })) cached.set(key[2], row);
+  const types = new Map<number, string | undefined>();
+  const typeOf = (itemLocalId: number) => {
+    if (!types.has(itemLocalId)) types.set(itemLocalId, cache.getQueryData<ItemLocalDb | null>(queryKeys.itemLocal(itemLocalId))?.type);
+    return types.get(itemLocalId);
+  };
   const rows = [];
   for (const ids of Object.values(index)) {
     for (const itemDbId of ids) {
-      const row = cache.getQueryData<InventoryItemEntry>(queryKeys.inventoryItem(itemDbId));
+      const row = cached.get(itemDbId);
       if (!row || !(row.amount > 0)) continue;
-      if (filter !== 'all' && cache.getQueryData<ItemLocalDb | null>(queryKeys.itemLocal(row.itemLocalId))?.type !== filter) continue;
+      if (filter !== 'all' && typeOf(row.itemLocalId) !== filter) continue;
       rows.push(row);
     }
   }
-  return rows.sort(getSortFunction(sort)).map((row) => row.itemDbId);
+  return sortItems(rows, sort).map((row) => row.itemDbId);
 }
 
 // The count line: every id of the whole index, shown or not.
