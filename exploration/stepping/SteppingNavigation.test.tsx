@@ -4,7 +4,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { makePlayerCache } from '../../data/cache/playerCache.fixture';
 import { combatKeys } from '../../data/combat/combatKeys';
-import { contentKeys } from '../../data/content/contentKeys';
+import { monsterRow } from '../../data/content/testing/contentFixtures';
 import { fakeBackend } from '../../data/players/fakeBackendClient.fixture';
 import { makePlayerMeRow } from '../../data/schemas/PlayerMeDbSchema.fixture';
 import { SteppingNavigation } from './SteppingNavigation';
@@ -85,9 +85,9 @@ test('a monster that cannot be read leaves the fight route on its empty view', a
 
 test('a fight opens the arena once its monster is read', async () => {
   renderStack();
+  // The monster's row comes from the backend, so the arena mounts after the route's first render
+  fakeBackend.table = ({ table }) => ({ data: table === '_local_monsters' ? [{ ...monsterRow(3), droptable: [] }] : [], error: null });
   act(() => navigation.navigate('CombatArena', { monster: { type: 'monster', monsterId: 3, level: 7 } }));
-  await screen.findByTestId('stepping-arena-waiting', {}, LOAD);
-  act(() => cache.setQueryData(contentKeys.row('monster', 3), { id: 3, name: 'Slime' }));
   // "Prep", then the fight, which prepares both sides
   expect(await screen.findByTestId('arena-loading', {}, LOAD)).toBeTruthy();
   // "Prep" cleared the flag of stepping fights before it opened the fight
