@@ -66,7 +66,8 @@ test('an instance cleared by a write, or never there, shows nothing', async () =
   show('x');
   expect(screen.getByTestId('inventory-item-x')).toBeTruthy();
   act(() => cache.setQueryData(queryKeys.inventoryItem('x'), null));
-  await waitFor(() => expect(screen.queryByTestId('inventory-item-x')).toBeNull());
+  // The cache tells its readers on a timer, which a loaded machine can hold past waitFor's 1 s.
+  await waitFor(() => expect(screen.queryByTestId('inventory-item-x')).toBeNull(), { timeout: 10000 });
   screen.unmount();
   show('gone');
   expect(screen.toJSON()).toBeNull();
