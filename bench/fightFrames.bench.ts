@@ -23,7 +23,8 @@ const percentile = (values: number[], q: number) => {
 const shown = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });
 
 async function stepToAFight(page: Page): Promise<void> {
-  const fight = page.getByRole('button', { name: 'Fight', exact: true }).filter({ visible: true });
+  // A card already fought stays, disabled, until the next step.
+  const fight = page.locator('[role="button"][aria-label="Fight"]:not([aria-disabled="true"])').filter({ visible: true });
   for (let steps = 0; steps < 80 && (await fight.count()) === 0; steps += 1) {
     const before = await shown(page, 'step-count').innerText();
     await shown(page, 'take-step').click();
@@ -113,7 +114,9 @@ export async function run(): Promise<void> {
       const { frames, longTasks } = figures;
       const mean = frames.reduce((sum, value) => sum + value, 0) / Math.max(1, frames.length);
       console.log(`CPU ${rate}x, ${RECORD_MS / 1000} s of a fight at 8x${ended ? ' (it ended early: figures cover less)' : ''}:`);
-      console.log(`  steps per second (shown actions): ${(figures.actions / (RECORD_MS / 1000)).toFixed(1)}`);
+      // A turn takes two steps: one works it out, the next shows its action.
+      const perSecond = figures.actions / (RECORD_MS / 1000);
+      console.log(`  steps per second: ${(perSecond * 2).toFixed(1)} (${perSecond.toFixed(1)} shown actions a second; 10.7 steps at 8x)`);
       console.log(
         `  frame interval: mean ${mean.toFixed(1)} ms, p95 ${percentile(frames, 0.95).toFixed(1)} ms, max ${Math.max(...frames).toFixed(1)} ms ` +
           `(${frames.length} frames; budget ${FRAME_BUDGET_MS} ms)`,
