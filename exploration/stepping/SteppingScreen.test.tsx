@@ -170,8 +170,11 @@ describe('policy and version notices', () => {
     mockTables.policy_updates = answer;
     renderScreen({ created_at: '2025-06-01T00:00:00Z', policy_notice_level: 2 });
     await waitFor(() => expect(cache.getQueryState(noticeKeys.policyUpdate)?.status).toBe('success'));
-    expect(mockNavigate.mock.calls.filter(([route]) => route === 'PolicyUpdate')).toEqual(
-      opens ? [['PolicyUpdate', { policy: { id: 3, notice: 'New rules' } }]] : [],
+    // The notice opens from an effect of the render after the answer, which a loaded machine delays
+    await waitFor(() =>
+      expect(mockNavigate.mock.calls.filter(([route]) => route === 'PolicyUpdate')).toEqual(
+        opens ? [['PolicyUpdate', { policy: { id: 3, notice: 'New rules' } }]] : [],
+      ),
     );
   });
 
