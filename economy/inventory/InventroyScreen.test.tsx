@@ -101,7 +101,7 @@ test('filter presses before the index arrives show the spinner until the first b
   fireEvent.press(screen.getByTestId('filter-food'));
   expect(screen.getByTestId('inventory-busy')).toBeTruthy();
   act(() => seed({ 62: ['food'] }, [row('food', 62, 2)], [definition(62, 'food')]));
-  // The first build waits for an idle moment, which a loaded machine can hold back for seconds
+  // A loaded machine can take seconds to draw the first build
   await waitFor(() => expect(screen.queryByTestId('inventory-busy')).toBeNull(), { timeout: 20000 });
   await waitFor(() => expect(shownCells()).toEqual(['food']), { timeout: 20000 });
 });
