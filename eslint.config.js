@@ -8,7 +8,7 @@ module.exports = defineConfig([
     ignores: ['dist/*', '.local/*', '.expo/*', 'node_modules/*', 'coverage/*'],
   },
   {
-    files: ['jest.setup.js', 'jest.node.setup.js', '**/*.test.ts', '**/*.test.tsx'],
+    files: ['jest.setup.js', 'jest.app.setup.js', 'jest.node.setup.js', '**/*.test.ts', '**/*.test.tsx'],
     languageOptions: { globals: { jest: 'readonly' } },
   },
 ]);

@@ -89,6 +89,7 @@ describe('the town', () => {
     const { page } = phone;
     await page.goto(stack.webUrl);
     await signUp(page, `reloader${Date.now() % 100000}`);
+    await passStartUpNotices(page);
     await tab(page, 'Town').click();
     await page.getByTestId('town-top-settings').click();
     const volume = page.getByTestId('settings-volume');

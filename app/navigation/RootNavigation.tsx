@@ -4,6 +4,7 @@ import { useEffect } from 'react';
 import { Platform, View } from 'react-native';
 
 import { AuthNavigation } from '../auth/AuthNavigation';
+import { clipOverflow } from '../kit/clipOverflow';
 import { LoadGame } from '../loader/LoadGame';
 import { runWhenIdle } from '../startup/runWhenIdle';
 import { colors } from '../theme/colors';
@@ -65,7 +66,7 @@ export function RootNavigation() {
   useEffect(() => runWhenIdle(() => void Game.preload(), 2000), []);
   return (
     <NavigationContainer theme={theme} linking={Platform.OS === 'web' ? webLinking : undefined} fallback={<View style={{ flex: 1, backgroundColor: colors.secondary }} />}>
-      <View style={{ width: gameSize.width, height: '100%', alignSelf: 'center', overflow: 'hidden' }}>
+      <View style={[{ width: gameSize.width, height: '100%', alignSelf: 'center' }, clipOverflow]}>
         <Stack.Navigator initialRouteName="Loading" screenOptions={{ headerShown: false, contentStyle: { backgroundColor: colors.secondary } }}>
           <Stack.Screen name="Loading" component={LoadGame} />
           <Stack.Screen name="LoggedIn" component={Game} listeners={refuseBrowserBack} />

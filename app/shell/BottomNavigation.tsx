@@ -4,6 +4,7 @@ import { ActivityIndicator, Image, Platform, View, type ImageSourcePropType } fr
 import { TourGuideZone } from 'rn-tourguide';
 
 import { useLastChatMessageRead } from '../../social/chat/useLastChatMessageRead';
+import { clipOverflow } from '../kit/clipOverflow';
 import { lazyScreen } from '../navigation/lazyScreen';
 import { colors } from '../theme/colors';
 import { gameSize } from '../theme/scaling';
@@ -25,6 +26,9 @@ export const ChatScreen = lazyScreen(() => import('../../social/chat/ChatScreen'
 export const preloadStartTab = () => SteppingNavigation.preload();
 
 const Tab = createMaterialTopTabNavigator<BottomTabParamList>();
+
+// The pager slides its row of pages with a transform; see `clipOverflow`.
+const pagerStyle = { backgroundColor: colors.secondary, ...clipOverflow };
 
 type TabRow = {
   name: keyof BottomTabParamList;
@@ -77,7 +81,7 @@ export function BottomNavigation() {
       // On the web each tab change is a step of the browser history, so Back returns to the
       // tab before; phones keep the navigator's own back rule.
       backBehavior={Platform.OS === 'web' ? 'history' : undefined}
-      style={{ backgroundColor: colors.secondary }}
+      style={pagerStyle}
       screenOptions={({ route }) => ({
         lazy: route.name !== 'Stepping',
         sceneStyle: { backgroundColor: colors.secondary },

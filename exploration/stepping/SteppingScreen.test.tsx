@@ -170,12 +170,10 @@ describe('policy and version notices', () => {
     mockTables.policy_updates = answer;
     renderScreen({ created_at: '2025-06-01T00:00:00Z', policy_notice_level: 2 });
     await waitFor(() => expect(cache.getQueryState(noticeKeys.policyUpdate)?.status).toBe('success'));
-    // The notice opens from an effect of the render after the answer, which a loaded machine delays
-    await waitFor(() =>
-      expect(mockNavigate.mock.calls.filter(([route]) => route === 'PolicyUpdate')).toEqual(
-        opens ? [['PolicyUpdate', { policy: { id: 3, notice: 'New rules' } }]] : [],
-      ),
-    );
+    // The notice opens from an effect of the render that follows the read.
+    const opened = () => mockNavigate.mock.calls.filter(([route]) => route === 'PolicyUpdate');
+    if (opens) await waitFor(() => expect(opened()).toEqual([['PolicyUpdate', { policy: { id: 3, notice: 'New rules' } }]]));
+    else expect(opened()).toEqual([]);
   });
 
   test.each([
