@@ -4,6 +4,9 @@ import { createDeletePlayer, type DeletePlayerOptions } from './deletePlayer';
 import { craftItem } from './crafting/craftItem';
 import { executeActionV2 } from './executeAction/executeActionV2';
 import { cleanInventoryV2 } from './inventory/cleanInventoryV2';
+import { marketBuy } from './market/marketBuy';
+import { marketDelete } from './market/marketDelete';
+import { marketInsert } from './market/marketInsert';
 import { refine2 } from './refinement/refine2';
 import { createEquipSkin, type EquipSkinOptions } from './profile/equipSkin';
 import { saveProfile } from './profile/saveProfile';
@@ -32,5 +35,8 @@ export function backendFunctions(options: BackendFunctionOptions = {}): BackendF
     cleanInventoryV2,
     craftItem,
     refine2,
+    marketInsert,
+    marketBuy,
+    marketDelete,
   ];
 }

@@ -7,7 +7,8 @@ import { InventroyScreen } from './InventroyScreen';
 
 const ItemScreen = lazyScreen(() => import('./ItemScreen').then((m) => m.ItemScreen), 'ItemScreen');
 const RefinementScreen = lazyScreen(() => import('./RefinementScreen').then((m) => m.RefinementScreen), 'RefinementScreen');
-const MarketInsert = lazyScreen(() => import('./MarketInsert').then((m) => m.MarketInsert), 'MarketInsert');
+// The market's own form route; the market stack loads the same module, so both share one chunk.
+const MarketInsert = lazyScreen(() => import('../../market/screens/MarketInsert').then((m) => m.InventoryMarketInsert), 'MarketInsert');
 
 const Stack = createNativeStackNavigator<InventoryStackParamList>();
 

@@ -47,7 +47,7 @@ export function MarketScreen({ navigation }: Props) {
       {state === 'idle' && settings.savedSearches.length > 0 ? (
         <ScrollView testID="saved-searches" style={styles.fill}>
           {settings.savedSearches.map((search, index) => (
-            <SavedSearch key={index} search={search} />
+            <SavedSearch key={index} search={search} openListing={(listing) => navigation.navigate('Listing', { listing })} />
           ))}
         </ScrollView>
       ) : null}

@@ -13,12 +13,17 @@ const placeholderItem = require('../../assets/icons/placeholderItem.png');
 
 export const marketIcons = {
   arrowdown: require('../../assets/icons/arrowdown.png'),
+  chart: require('../../assets/icons/chart.png'),
+  coinsgold2: require('../../assets/icons/coinsgold2.png'),
   coinsgold3: require('../../assets/icons/coinsgold3.png'),
   coinsgold4: require('../../assets/icons/coinsgold4.png'),
+  coinsgold5: require('../../assets/icons/coinsgold5.png'),
+  column: require('../../assets/icons/ui/column.png'),
   hourglass: require('../../assets/icons/hourglass.png'),
   menu: require('../../assets/icons/menu.png'),
   pin: require('../../assets/icons/pin.png'),
   plus: require('../../assets/icons/plus.png'),
+  restock: require('../../assets/icons/restock.png'),
   search: require('../../assets/icons/search.png'),
   showsold: require('../../assets/icons/showsold.png'),
   sort: require('../../assets/icons/sort.png'),
