@@ -8,7 +8,6 @@ const menuRoutes = [
   ['town-coliseum', 'Coliseum'],
   ['town-tower', 'Tower'],
   ['town-talents', 'Talents'],
-  ['town-chests', 'Chests'],
 ] as const;
 
 describe('the town', () => {

@@ -15,8 +15,8 @@ const TalentScreen = lazyScreen(() => import('../../character/talents/TalentScre
 const ColiseumStackNavigation = lazyScreen(() => import('../../combat/coliseum/ColiseumStackNavigation').then((m) => m.ColiseumStackNavigation), 'ColiseumStackNavigation');
 const GraveyardScreen = lazyScreen(() => import('../../combat/graveyard/GraveyardScreen').then((m) => m.GraveyardScreen), 'GraveyardScreen');
 const TowerNavigation = lazyScreen(() => import('../../combat/tower/TowerNavigation').then((m) => m.TowerNavigation), 'TowerNavigation');
-const ChestsNavigation = lazyScreen(() => import('../../economy/chests/ChestsNavigation').then((m) => m.ChestsNavigation), 'ChestsNavigation');
-const StoreNavigation = lazyScreen(() => import('../../economy/store/StoreNavigation').then((m) => m.StoreNavigation), 'StoreNavigation');
+const ChestsNavigation = lazyScreen(() => import('../../economy/shops/ChestsNavigation').then((m) => m.ChestsNavigation), 'ChestsNavigation');
+const StoreNavigation = lazyScreen(() => import('../../economy/shops/StoreNavigation').then((m) => m.StoreNavigation), 'StoreNavigation');
 const MarketNavigation = lazyScreen(() => import('../../market/screens/MarketNavigation').then((m) => m.MarketNavigation), 'MarketNavigation');
 const GuildNavigation = lazyScreen(() => import('../../social/guild/GuildNavigation').then((m) => m.GuildNavigation), 'GuildNavigation');
 const LeaderboardsNavigation = lazyScreen(() => import('../../social/leaderboards/LeaderboardsNavigation').then((m) => m.LeaderboardsNavigation), 'LeaderboardsNavigation');

@@ -11,6 +11,11 @@ import { refine2 } from './refinement/refine2';
 import { createEquipSkin, type EquipSkinOptions } from './profile/equipSkin';
 import { saveProfile } from './profile/saveProfile';
 import { sendMessage } from './sendMessage';
+import { buySkin } from './shops/buySkin';
+import { openChest } from './shops/openChest';
+import { createStoreBuy, type StoreBuyOptions } from './shops/storeBuy';
+import { vendorPurchase2 } from './shops/vendorPurchase2';
+import { vendorReset } from './shops/vendorReset';
 import { fulfillActionStaging } from './stepping/fulfillActionStaging';
 import { finishTutorial } from './tutorial/finishTutorial';
 import { unlockTitle } from './unlockTitle';
@@ -18,7 +23,7 @@ import { wakeUpStepping } from './wakeUpStepping/wakeUpStepping';
 
 // Every backend function by name. A subsystem adds its handlers here, and the database
 // functions they call as migrations.
-export type BackendFunctionOptions = DeletePlayerOptions & EquipSkinOptions;
+export type BackendFunctionOptions = DeletePlayerOptions & EquipSkinOptions & StoreBuyOptions;
 
 export function backendFunctions(options: BackendFunctionOptions = {}): BackendFunction[] {
   return [
@@ -35,6 +40,11 @@ export function backendFunctions(options: BackendFunctionOptions = {}): BackendF
     cleanInventoryV2,
     craftItem,
     refine2,
+    vendorPurchase2,
+    vendorReset,
+    openChest,
+    createStoreBuy(options),
+    buySkin,
     marketInsert,
     marketBuy,
     marketDelete,

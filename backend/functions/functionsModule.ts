@@ -1,4 +1,5 @@
-import { hasPlayerFile, removePlayerFiles } from '../storage/objectStore';
+import { CUSTOM_SKINS } from '../storage/buckets';
+import { hasPlayerFile, putObject, removePlayerFiles } from '../storage/objectStore';
 import { storageRoot } from '../storage/storageRoot';
 import { backendFunctions } from './backendFunctions';
 import { createFunctionsModule } from './createFunctionsModule';
@@ -8,5 +9,6 @@ export const functionsModule = createFunctionsModule({
     backendFunctions({
       removeFiles: (playerId) => removePlayerFiles(storageRoot(context), playerId),
       hasCustomSkinFile: (playerId, fileName) => hasPlayerFile(storageRoot(context), playerId, fileName),
+      saveCustomSkin: (playerId, fileName, png) => putObject(storageRoot(context), CUSTOM_SKINS, `${playerId}/${fileName}`, png),
     }),
 });

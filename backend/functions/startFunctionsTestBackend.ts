@@ -1,6 +1,7 @@
 import type { GatewayModule } from '../gateway/GatewayModule';
 import { gatewayModules } from '../gateway/gatewayModules';
-import { hasPlayerFile, removePlayerFiles } from '../storage/objectStore';
+import { CUSTOM_SKINS } from '../storage/buckets';
+import { hasPlayerFile, putObject, removePlayerFiles } from '../storage/objectStore';
 import { storageRoot } from '../storage/storageRoot';
 import { startTestBackend, type TestBackend } from '../testing/startTestBackend';
 import type { BackendFunction } from './BackendFunction';
@@ -25,6 +26,7 @@ export async function startFunctionsTestBackend(
       ...backendFunctions({
         removeFiles: (playerId) => removePlayerFiles(storageRoot(context), playerId),
         hasCustomSkinFile: (playerId, fileName) => hasPlayerFile(storageRoot(context), playerId, fileName),
+        saveCustomSkin: (playerId, fileName, png) => putObject(storageRoot(context), CUSTOM_SKINS, `${playerId}/${fileName}`, png),
       }),
       ...extra,
     ],

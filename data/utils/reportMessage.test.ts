@@ -14,10 +14,19 @@ describe('reportMessage', () => {
     expect(reportMessage(data)).toBe(expected);
   });
 
+  test('a text above 2,000 characters becomes its start and its length, so the rest of the report survives', () => {
+    const picture = 'iVBORw0KGgo'.padEnd(400_000, 'A');
+    const message = JSON.parse(reportMessage({ error: 'Unknown error', variables: { input: { productId: 1, imageBase64: picture, price: 150 } } }));
+    expect(message.error).toBe('Unknown error');
+    expect(message.variables.input).toEqual({ productId: 1, imageBase64: `${picture.slice(0, 100)}…[400000 characters]`, price: 150 });
+    expect(reportMessage('y'.repeat(2000))).toHaveLength(2000);
+    expect(reportMessage('y'.repeat(2001))).toBe(`${'y'.repeat(100)}…[2001 characters]`);
+  });
+
   test('a long report is cut to what the backend accepts, keeping its start', () => {
-    const message = reportMessage({ rows: 'x'.repeat(20000) });
+    const message = reportMessage({ rows: Array.from({ length: 20 }, () => 'x'.repeat(1000)) });
     expect(message).toHaveLength(8000);
-    expect(message.startsWith('{"rows":"xxx')).toBe(true);
+    expect(message.startsWith('{"rows":["xxx')).toBe(true);
     expect(message.endsWith('…[cut]')).toBe(true);
   });
 

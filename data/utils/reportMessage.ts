@@ -5,7 +5,15 @@ const SECRET_KEY = /(^|[_a-z])token$|password|passwd|secret|(api|anon|seal|priva
 const JWT = /eyJ[\w-]+\.[\w-]+\.[\w-]+/g;
 const REDACTED = '[redacted]';
 
-const scrub = (text: string) => text.replace(JWT, REDACTED);
+// A text above this (a picture's base64 in a write's variables, say) is cut to its start and
+// its length: its bulk says nothing about the failure and would crowd out the rest.
+export const REPORT_TEXT_MAX_LENGTH = 2000;
+const TEXT_START_LENGTH = 100;
+
+const scrub = (text: string) => {
+  const clean = text.replace(JWT, REDACTED);
+  return clean.length > REPORT_TEXT_MAX_LENGTH ? `${clean.slice(0, TEXT_START_LENGTH)}…[${clean.length} characters]` : clean;
+};
 
 function replacer(this: unknown, key: string, value: unknown): unknown {
   if (key !== '' && SECRET_KEY.test(key)) return REDACTED;

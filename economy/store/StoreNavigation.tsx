@@ -1,3 +1,0 @@
-import { makePlaceholderNavigator } from '../../app/navigation/makePlaceholderNavigator';
-
-export const StoreNavigation = makePlaceholderNavigator('Store', ['StoreScreen']);
