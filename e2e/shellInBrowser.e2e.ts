@@ -1,8 +1,7 @@
 import type { Locator, Page } from 'playwright-core';
 
-import { openPhonePage, type PhonePage } from './openPhonePage';
+import { phoneOnStack } from './journeySetup';
 import { shownText, signUp, tab } from './pageHelpers';
-import { startStack, type RunningStack } from './startStack';
 
 // True when the element drawn at the centre of `target` is `target` or inside it. The strip
 // lets touches through (pointer-events: none), which hit-testing would skip, so it takes
@@ -25,18 +24,11 @@ async function waitForSelectedTab(page: Page, name: string) {
 }
 
 describe('the shell in a browser', () => {
-  let stack: RunningStack;
-  let phone: PhonePage;
+  const { stack, phone } = phoneOnStack();
   beforeAll(async () => {
-    stack = await startStack({ backend: 'test' });
-    phone = await openPhonePage();
     await phone.page.goto(stack.webUrl);
     await signUp(phone.page, `shell${Date.now() % 100000}`);
     await tab(phone.page, 'Stepping').waitFor();
-  });
-  afterAll(async () => {
-    await phone?.close();
-    await stack?.stop();
   });
 
   test('the feedback chip is drawn above the page and above a page laid over the town', async () => {

@@ -101,7 +101,7 @@ test('filter presses before the index arrives show the spinner until the first b
   fireEvent.press(screen.getByTestId('filter-food'));
   expect(screen.getByTestId('inventory-busy')).toBeTruthy();
   act(() => seed({ 62: ['food'] }, [row('food', 62, 2)], [definition(62, 'food')]));
-  // A loaded machine can take seconds to draw the first build
+  // A full test run on a busy machine can hold the first build back for many seconds.
   await waitFor(() => expect(screen.queryByTestId('inventory-busy')).toBeNull(), { timeout: 20000 });
   await waitFor(() => expect(shownCells()).toEqual(['food']), { timeout: 20000 });
 });

@@ -59,7 +59,7 @@ test('the fourteen routes in order, "Actions" first', () => {
 });
 
 test.each([
-  ['Travel', 'Travel'],
+  ['RateModal', 'Rate the game'],
   ['OutOfSteps', 'Out of steps'],
   ['DailyLoginModal', 'Daily login reward'],
   ['Username', 'Username'],
