@@ -2,9 +2,15 @@ import type { BackendFunction } from './BackendFunction';
 import { playerDeath } from './combat/playerDeath';
 import { coliseumFightFinished } from './coliseum/coliseumFightFinished';
 import { coliseumPayTicket2 } from './coliseum/coliseumPayTicket2';
+import { monsterHunterTalentUpgrade } from './monsterHunter/monsterHunterTalentUpgrade';
+import { monsterHunterUpgradeV2 } from './monsterHunter/monsterHunterUpgradeV2';
+import { npcPurchaseV2 } from './npc/npcPurchaseV2';
 import { createDeletePlayer, type DeletePlayerOptions } from './deletePlayer';
 import { craftItem } from './crafting/craftItem';
 import { executeActionV2 } from './executeAction/executeActionV2';
+import { createGuild } from './guilds/createGuild';
+import { joinGuild } from './guilds/joinGuild';
+import { leaveGuild } from './guilds/leaveGuild';
 import { cleanInventoryV2 } from './inventory/cleanInventoryV2';
 import { marketBuy } from './market/marketBuy';
 import { marketDelete } from './market/marketDelete';
@@ -21,7 +27,9 @@ import { vendorReset } from './shops/vendorReset';
 import { fulfillActionStaging } from './stepping/fulfillActionStaging';
 import { clearInfiniteTowerFloor } from './tower/clearInfiniteTowerFloor';
 import { towerPay } from './tower/towerPay';
+import { taskCollectV2 } from './tasks/taskCollectV2';
 import { finishTutorial } from './tutorial/finishTutorial';
+import { travel } from './travel/travel';
 import { unlockTitle } from './unlockTitle';
 import { wakeUpStepping } from './wakeUpStepping/wakeUpStepping';
 
@@ -56,5 +64,13 @@ export function backendFunctions(options: BackendFunctionOptions = {}): BackendF
     marketInsert,
     marketBuy,
     marketDelete,
+    createGuild,
+    joinGuild,
+    leaveGuild,
+    travel,
+    taskCollectV2,
+    npcPurchaseV2,
+    monsterHunterUpgradeV2,
+    monsterHunterTalentUpgrade,
   ];
 }

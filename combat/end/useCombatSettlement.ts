@@ -76,6 +76,7 @@ export function useCombatSettlement(params: CombatEndParams): CombatReward[] | u
     };
     buildLocationSettlement(result, finish, me, {
       cache,
+      db,
       readMonster,
       readItem: (itemLocalId) => getItemLocal(itemLocalId, cache, db),
       newId: () => Crypto.randomUUID(),

@@ -31,14 +31,11 @@ const goblet = [
   '................',
 ];
 
-// Novice bronze, Apprentice silver, Adept jade, Master sapphire, Grandmaster amethyst, Champion ruby and gold.
+// The Novice's bronze and the Apprentice's silver; the higher leagues' goblets (1, 3, 4, 7)
+// are the ranking goblets of drawLeaderboardIcons.
 const metals: Record<string, [number, number, number]> = {
   goblet6: [0xe0a060, 0xb0703a, 0x784420],
   goblet8: [0xf0f4f8, 0xb8c0c8, 0x7c8690],
-  goblet7: [0x9ae8b0, 0x40b070, 0x1c6a40],
-  goblet4: [0xa0c8ff, 0x4878e0, 0x24408c],
-  goblet3: [0xe0b0ff, 0x9850d8, 0x582890],
-  goblet1: [0xff9090, 0xd82838, 0x80101c],
 };
 
 for (const [name, [l, m, d]] of Object.entries(metals)) {
