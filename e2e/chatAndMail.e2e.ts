@@ -1,5 +1,6 @@
 import type { Locator, Page } from 'playwright-core';
 
+import { putPastStartUpNotices } from './journeySetup';
 import { openPhonePage, type PhonePage } from './openPhonePage';
 import { field, shownText, signUp, tab } from './pageHelpers';
 import { startStack, type TestStack } from './startStack';
@@ -104,7 +105,7 @@ describe('two players chatting and writing mail', () => {
   // which would otherwise open over the town after the sign-up and after every reload.
   async function pastStartUpNotices(page: Page, name: string): Promise<void> {
     await tab(page, 'Town').waitFor();
-    await stack.setPlayer(await stack.playerIdByName(name), { finishedTutorial: true, daily_reward_collected: true });
+    await putPastStartUpNotices(stack, name);
     await page.reload();
     await tab(page, 'Town').waitFor();
   }

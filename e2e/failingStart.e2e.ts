@@ -1,8 +1,7 @@
 import type { Page } from 'playwright-core';
 
-import { openPhonePage, type PhonePage } from './openPhonePage';
+import { phoneOnStack } from './journeySetup';
 import { signUp, tab } from './pageHelpers';
-import { startStack, type RunningStack } from './startStack';
 
 const hasStoredSession = (page: Page) => page.evaluate(() => Object.keys(localStorage).some((key) => key.endsWith('-auth-token')));
 
@@ -10,18 +9,11 @@ const hasStoredSession = (page: Page) => page.evaluate(() => Object.keys(localSt
 const isOwnPlayerRead = (url: URL) => url.pathname === '/rest/v1/profiles' && (url.searchParams.get('id') ?? '').startsWith('eq.');
 
 describe('a start against a failing backend', () => {
-  let stack: RunningStack;
-  let phone: PhonePage;
+  const { stack, phone } = phoneOnStack();
   beforeAll(async () => {
-    stack = await startStack({ backend: 'test' });
-    phone = await openPhonePage();
     await phone.page.goto(stack.webUrl);
     await signUp(phone.page, `shaky${Date.now() % 100000}`);
     await tab(phone.page, 'Stepping').waitFor();
-  });
-  afterAll(async () => {
-    await phone?.close();
-    await stack?.stop();
   });
 
   async function expectStoppedWithRetry(page: Page, line: RegExp) {

@@ -1,28 +1,13 @@
-import type { Page } from 'playwright-core';
-
-import { openPhonePage, type PhonePage } from './openPhonePage';
-import { shownText, signUp, tab } from './pageHelpers';
-import { startStack, type TestStack } from './startStack';
+import { phoneOnStack, putPastStartUpNotices } from './journeySetup';
+import { shown, shownText, signUp, tab } from './pageHelpers';
 
 const BROTH = 62; // food, 20 steps
 const BERRY = 47; // recipe 0 takes 5 of them
 const BLADE = 54; // recipe 0's result
 const SWORD = 147; // a weak weapon anyone may wear
 
-const shown = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });
-
 describe('the inventory', () => {
-  let stack: TestStack;
-  let phone: PhonePage;
-
-  beforeAll(async () => {
-    stack = await startStack({ backend: 'test' });
-    phone = await openPhonePage();
-  });
-  afterAll(async () => {
-    await phone?.close();
-    await stack?.stop();
-  });
+  const { stack, phone } = phoneOnStack();
 
   test('eats, crafts, refines and equips, and finds it all again after a reload', async () => {
     const { page } = phone;
@@ -32,8 +17,7 @@ describe('the inventory', () => {
     await tab(page, 'Inventory').waitFor();
 
     // Given food with steps to spare, the berries of recipe 0, two plain swords and 300 gold
-    const playerId = await stack.playerIdByName(name);
-    await stack.setPlayer(playerId, { finishedTutorial: true, daily_reward_collected: true, stepsAvailable: 30, goldBalance: 300 });
+    const playerId = await putPastStartUpNotices(stack, name, { stepsAvailable: 30, goldBalance: 300 });
     const [broth] = await stack.giveItem(playerId, BROTH, 3);
     await stack.giveItem(playerId, BERRY, 5);
     const [swords] = await stack.giveItem(playerId, SWORD, 2);

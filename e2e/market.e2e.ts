@@ -1,26 +1,21 @@
-import { openPhonePage, type PhonePage } from './openPhonePage';
+import { phoneOnStack, putPastStartUpNotices } from './journeySetup';
 import { shownText, signUp, tab } from './pageHelpers';
-import { startStack, type RunningStack } from './startStack';
 
 // A new player browses the seeded market: saved searches, suggestions, chips, the buttons of
 // the filter bar, and a reload that keeps the search.
 describe('the player market', () => {
-  let stack: RunningStack;
-  let phone: PhonePage;
-  beforeAll(async () => {
-    stack = await startStack({ backend: 'test', seedMarket: true });
-    phone = await openPhonePage();
-  });
-  afterAll(async () => {
-    await phone?.close();
-    await stack?.stop();
-  });
+  const { stack, phone } = phoneOnStack({ seedMarket: true });
 
   test('searches, filters, pins and keeps its search over a reload', async () => {
     const { page } = phone;
     const search = () => page.getByPlaceholder('Search for items or types');
+    const trader = `trader${Date.now() % 100000}`;
     await page.goto(stack.webUrl);
-    await signUp(page, `trader${Date.now() % 100000}`);
+    await signUp(page, trader);
+    // Past the tour and today's reward, which otherwise open over the town at a moment of their own
+    await tab(page, 'Town').waitFor();
+    await putPastStartUpNotices(stack, trader);
+    await page.reload();
     await tab(page, 'Town').click();
     await shownText(page, 'Player Market').click();
 

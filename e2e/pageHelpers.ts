@@ -3,6 +3,7 @@ import type { Page } from 'playwright-core';
 // Screens of a stack stay mounted under each other on the web, so these act on what is shown.
 export const field = (page: Page, placeholder: string) => page.getByPlaceholder(placeholder).filter({ visible: true }).last();
 export const shownText = (page: Page, text: string) => page.getByText(text, { exact: true }).filter({ visible: true });
+export const shown = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });
 export const tab = (page: Page, name: string) => page.getByRole('tab', { name, exact: true });
 
 export async function signUp(page: Page, name: string, password = 'lantern-road-7'): Promise<void> {

@@ -1,27 +1,15 @@
 import type { Page } from 'playwright-core';
 
-import { openPhonePage, type PhonePage } from './openPhonePage';
-import { shownText, signUp, tab } from './pageHelpers';
-import { startStack, type TestStack } from './startStack';
+import { phoneOnStack, putPastStartUpNotices } from './journeySetup';
+import { shown, shownText, signUp, tab } from './pageHelpers';
 
 const WEAK_SWORD = 147; // attack 6
 const BETTER_AXE = 157; // attack 11, speed 2; both fit level 1
 
-const shown = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });
 const attack = async (page: Page) => Number(await shown(page, 'stat-item-value-attack').innerText());
 
 describe('the profile', () => {
-  let stack: TestStack;
-  let phone: PhonePage;
-
-  beforeAll(async () => {
-    stack = await startStack({ backend: 'test' });
-    phone = await openPhonePage();
-  });
-  afterAll(async () => {
-    await phone?.close();
-    await stack?.stop();
-  });
+  const { stack, phone } = phoneOnStack();
 
   test('equips a weapon from the picker, saves a quote, explains the stats, and keeps both after a reload', async () => {
     const { page } = phone;
@@ -31,8 +19,7 @@ describe('the profile', () => {
     await tab(page, 'Profile').waitFor();
 
     // Given a player past the tour and today's reward, with two weapons of different attack
-    const playerId = await stack.playerIdByName(name);
-    await stack.setPlayer(playerId, { finishedTutorial: true, daily_reward_collected: true });
+    const playerId = await putPastStartUpNotices(stack, name);
     await stack.giveItem(playerId, WEAK_SWORD);
     const [axe] = await stack.giveItem(playerId, BETTER_AXE);
     await page.reload();
@@ -60,8 +47,8 @@ describe('the profile', () => {
     const card = shown(page, 'stat-details-card');
     await card.waitFor();
     await shown(page, 'stat-formula-attack').waitFor();
-    const box = (await card.boundingBox())!;
-    await page.mouse.click(box.x + box.width / 2, Math.max(2, box.y - 10));
+    // (in the backdrop's corner: the card may still be sliding in, so a point measured from it can land on it)
+    await shown(page, 'stat-details-backdrop').click({ position: { x: 4, y: 4 } });
     await card.waitFor({ state: 'detached' });
 
     // After a reload the weapon and the quote come back from the backend

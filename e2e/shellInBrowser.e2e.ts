@@ -1,8 +1,7 @@
 import type { Locator, Page } from 'playwright-core';
 
-import { openPhonePage, type PhonePage } from './openPhonePage';
+import { phoneOnStack } from './journeySetup';
 import { shownText, signUp, tab } from './pageHelpers';
-import { startStack, type RunningStack } from './startStack';
 
 // True when the element drawn at the centre of `target` is `target` or inside it. The strip
 // lets touches through (pointer-events: none), which hit-testing would skip, so it takes
@@ -25,18 +24,11 @@ async function waitForSelectedTab(page: Page, name: string) {
 }
 
 describe('the shell in a browser', () => {
-  let stack: RunningStack;
-  let phone: PhonePage;
+  const { stack, phone } = phoneOnStack();
   beforeAll(async () => {
-    stack = await startStack({ backend: 'test' });
-    phone = await openPhonePage();
     await phone.page.goto(stack.webUrl);
     await signUp(phone.page, `shell${Date.now() % 100000}`);
     await tab(phone.page, 'Stepping').waitFor();
-  });
-  afterAll(async () => {
-    await phone?.close();
-    await stack?.stop();
   });
 
   test('the feedback chip is drawn above the page and above a page laid over the town', async () => {
@@ -63,7 +55,14 @@ describe('the shell in a browser', () => {
     const { page } = phone;
     await tab(page, 'Stepping').click();
     expect(await page.getByRole('tab').count()).toBe(5);
-    const before = await tab(page, 'Profile').boundingBox();
+    // Measured once the page has settled from the tab switch (the previous case left a page)
+    let before = await tab(page, 'Profile').boundingBox();
+    for (let settled = false; !settled; ) {
+      await page.waitForTimeout(200);
+      const now = await tab(page, 'Profile').boundingBox();
+      settled = JSON.stringify(now) === JSON.stringify(before);
+      before = now;
+    }
     for (let press = 0; press < 40; press += 1) {
       await page.keyboard.press('Tab');
       // Focus never lands inside a page that is not shown.
@@ -79,7 +78,7 @@ describe('the shell in a browser', () => {
     await tab(page, 'Stepping').click();
     await tab(page, 'Town').click();
     await page.getByTestId('town-coliseum').click();
-    await shownText(page, 'Back').waitFor();
+    await page.getByTestId('coliseum-fight').filter({ visible: true }).waitFor();
     await page.goBack();
     await page.getByTestId('town-coliseum').waitFor();
     await page.goBack();

@@ -65,6 +65,7 @@ export async function startStack(options: StackOptions): Promise<RunningStack | 
           backendUrl: backend?.url ?? 'http://127.0.0.1:54321',
           backendAnonKey: backend?.anonKey ?? '',
           requestSealKey: backend?.requestSealKey,
+          ...(options.backend === 'test' ? { testHooks: true } : {}),
         },
       });
     const web = await serve(options.webPort).catch((error: NodeJS.ErrnoException) => {

@@ -1,20 +1,10 @@
-import { openPhonePage, type PhonePage } from './openPhonePage';
+import { phoneOnStack } from './journeySetup';
 import { readLocalDbVersion } from './readLocalDbVersion';
-import { startStack, type RunningStack } from './startStack';
 
 const CACHE_KEY = 'vellmora\\REACT_QUERY_OFFLINE_CACHE';
 
 describe('the web build starts', () => {
-  let stack: RunningStack;
-  let phone: PhonePage;
-  beforeAll(async () => {
-    stack = await startStack({ backend: 'test' });
-    phone = await openPhonePage();
-  });
-  afterAll(async () => {
-    await phone?.close();
-    await stack?.stop();
-  });
+  const { stack, phone } = phoneOnStack();
 
   test('opens local.db at version 6 and keeps the saved cache across a reload', async () => {
     const { page } = phone;

@@ -1,12 +1,10 @@
 import type { Page } from 'playwright-core';
 
-import { openPhonePage, type PhonePage } from './openPhonePage';
-import { leaveDailyLogin, passStartUpNotices, shownText, signUp } from './pageHelpers';
-import { startStack, type TestStack } from './startStack';
+import { phoneOnStack } from './journeySetup';
+import { leaveDailyLogin, passStartUpNotices, shown, shownText, signUp } from './pageHelpers';
 
 const GATHERING = 1;
 
-const shown = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });
 const counter = async (page: Page) => (await shown(page, 'step-count').innerText()).trim();
 // Chips stand only as long as their leaving animation: every chip text that enters the page is
 // recorded.
@@ -25,17 +23,7 @@ const waitForCounter = (page: Page, text: string) =>
   page.waitForFunction((expected) => Array.from(document.querySelectorAll('[data-testid="step-count"]')).some((el) => el.textContent === expected), text);
 
 describe('stepping', () => {
-  let stack: TestStack;
-  let phone: PhonePage;
-
-  beforeAll(async () => {
-    stack = await startStack({ backend: 'test' });
-    phone = await openPhonePage();
-  });
-  afterAll(async () => {
-    await phone?.close();
-    await stack?.stop();
-  });
+  const { stack, phone } = phoneOnStack();
 
   test('a new player steps, grabs an item, keeps it across a reload and cannot step without steps', async () => {
     const { page } = phone;

@@ -1,25 +1,17 @@
-import { openPhonePage, type PhonePage } from './openPhonePage';
+import { phoneOnStack, putPastStartUpNotices } from './journeySetup';
+import { openPhonePage } from './openPhonePage';
 import { field, passStartUpNotices, shownText, signUp, tab } from './pageHelpers';
-import { startStack, type TestStack } from './startStack';
 
 
-// The town's menu pages that are not built yet lead back to the townsquare.
+// The town's fight pages lead back to the townsquare by their back button.
 const menuRoutes = [
-  ['town-coliseum', 'Coliseum'],
-  ['town-tower', 'Tower'],
+  ['town-coliseum', 'go-back'],
+  ['town-tower', 'go-back'],
+  ['town-graveyard', 'go-back'],
 ] as const;
 
 describe('the town', () => {
-  let stack: TestStack;
-  let phone: PhonePage;
-  beforeAll(async () => {
-    stack = await startStack({ backend: 'test' });
-    phone = await openPhonePage();
-  });
-  afterAll(async () => {
-    await phone?.close();
-    await stack?.stop();
-  });
+  const { stack, phone } = phoneOnStack();
 
   test('leads to its routes and back, keeps the music volume, and signs out', async () => {
     const { page } = phone;
@@ -30,9 +22,9 @@ describe('the town', () => {
     await tab(page, 'Town').waitFor();
     await tab(page, 'Town').click();
 
-    for (const [testID] of menuRoutes) {
+    for (const [testID, back] of menuRoutes) {
       await page.getByTestId(testID).click();
-      await shownText(page, 'Back').click();
+      await page.getByTestId(back).filter({ visible: true }).click();
       await page.getByTestId(testID).waitFor();
     }
 
@@ -64,7 +56,14 @@ describe('the town', () => {
     // When the music volume is changed in the settings
     const volume = page.getByTestId('settings-volume');
     await volume.waitFor();
-    const box = (await volume.boundingBox())!;
+    // The page may still be sliding in: the slider is measured once it has come to rest.
+    let box = (await volume.boundingBox())!;
+    for (let settled = false; !settled; ) {
+      await page.waitForTimeout(150);
+      const next = (await volume.boundingBox())!;
+      settled = next.x === box.x && next.y === box.y;
+      box = next;
+    }
     await page.mouse.click(box.x + box.width * 0.3, box.y + box.height / 2);
     await page.waitForTimeout(500);
     const stored = async () => JSON.parse((await page.evaluate(() => localStorage.getItem('@settings'))) ?? '{}');
@@ -91,9 +90,14 @@ describe('the town', () => {
 
   test('a setting changed just before a reload is kept', async () => {
     const { page } = phone;
+    const name = `reloader${Date.now() % 100000}`;
     await page.goto(stack.webUrl);
-    await signUp(page, `reloader${Date.now() % 100000}`);
-    await passStartUpNotices(page);
+    await signUp(page, name);
+    // Past the tour and today's reward, which otherwise open over the settings at a moment of
+    // their own (the tour once slid the page aside just before the slider was pressed)
+    await tab(page, 'Town').waitFor();
+    await putPastStartUpNotices(stack, name);
+    await page.reload();
     await tab(page, 'Town').click();
     await page.getByTestId('town-top-settings').click();
     const volume = page.getByTestId('settings-volume');

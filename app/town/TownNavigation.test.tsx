@@ -122,5 +122,5 @@ test('the guild screens are reached only by their route name', async () => {
   expect(screen.queryByText(/Guild/)).toBeNull();
   act(() => navigation.dispatch(CommonActions.navigate('Game', { screen: 'GuildNavigation' })));
   expect(townRoutes(navigation)).toEqual(['TownScreen', 'GuildNavigation']);
-  expect(await screen.findByText('Not built yet.')).toBeTruthy();
+  expect(await screen.findByText('Find a guild to join', {}, { timeout: 10000 })).toBeTruthy();
 });

@@ -18,7 +18,7 @@ const TowerNavigation = lazyScreen(() => import('../../combat/tower/TowerNavigat
 const ChestsNavigation = lazyScreen(() => import('../../economy/shops/ChestsNavigation').then((m) => m.ChestsNavigation), 'ChestsNavigation');
 const StoreNavigation = lazyScreen(() => import('../../economy/shops/StoreNavigation').then((m) => m.StoreNavigation), 'StoreNavigation');
 const MarketNavigation = lazyScreen(() => import('../../market/screens/MarketNavigation').then((m) => m.MarketNavigation), 'MarketNavigation');
-const GuildNavigation = lazyScreen(() => import('../../social/guild/GuildNavigation').then((m) => m.GuildNavigation), 'GuildNavigation');
+const GuildNavigation = lazyScreen(() => import('../../social/guilds/GuildNavigation').then((m) => m.GuildNavigation), 'GuildNavigation');
 const LeaderboardsNavigation = lazyScreen(() => import('../../social/leaderboards/LeaderboardsNavigation').then((m) => m.LeaderboardsNavigation), 'LeaderboardsNavigation');
 const MailNavigation = lazyScreen(() => import('../../social/mail/MailNavigation').then((m) => m.MailNavigation), 'MailNavigation');
 const Patchnotes = lazyScreen(() => import('../patchnotes/Patchnotes').then((m) => m.Patchnotes), 'Patchnotes');

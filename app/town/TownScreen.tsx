@@ -1,7 +1,7 @@
 import { DrawerActions } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useQueryClient } from '@tanstack/react-query';
-import { useEffect } from 'react';
+import { useCallback, useEffect } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { TourGuideZone } from 'rn-tourguide';
 
@@ -9,6 +9,7 @@ import { usePlayerMyRank } from '../../data/players/usePlayerMyRank';
 import { usePlayerSections } from '../../data/players/usePlayerSections';
 import { useLastChatMessageRead } from '../../social/chat/useLastChatMessageRead';
 import { ScreenWrap } from '../kit/ScreenWrap';
+import { useTestNavigationHook } from '../navigation/useTestNavigationHook';
 import { TinyTitle } from '../kit/TinyTitle';
 import { colors } from '../theme/colors';
 import { AnimatedChestLocation } from './AnimatedChestLocation';
@@ -57,6 +58,7 @@ export function TownScreen({ navigation }: Props) {
   }, [cache]);
 
   const open = (route: TownRoute) => () => navigation.navigate(route);
+  useTestNavigationHook(useCallback((route: string) => navigation.navigate(route as TownRoute), [navigation]));
 
   return (
     <View style={styles.screen}>

@@ -44,7 +44,10 @@ describe('sign-up', () => {
         issues: [],
       });
     }
-    expect(record).toMatchObject({ name: 'Newcomer', level: 1, stepsAvailable: 100, tasks: [], obols: [] });
+    expect(record).toMatchObject({ name: 'Newcomer', level: 1, stepsAvailable: 100, obols: [] });
+    // One task row per task type, nothing done yet
+    expect((record as { tasks?: unknown[] }).tasks).toHaveLength(11);
+    expect((record as { tasks?: unknown[] }).tasks).toContainEqual(expect.objectContaining({ task: 'eat', daily_progress: 0, lifetime_collected: 0 }));
   });
 
   test.each([

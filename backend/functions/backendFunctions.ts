@@ -1,8 +1,16 @@
 import type { BackendFunction } from './BackendFunction';
 import { playerDeath } from './combat/playerDeath';
+import { coliseumFightFinished } from './coliseum/coliseumFightFinished';
+import { coliseumPayTicket2 } from './coliseum/coliseumPayTicket2';
+import { monsterHunterTalentUpgrade } from './monsterHunter/monsterHunterTalentUpgrade';
+import { monsterHunterUpgradeV2 } from './monsterHunter/monsterHunterUpgradeV2';
+import { npcPurchaseV2 } from './npc/npcPurchaseV2';
 import { createDeletePlayer, type DeletePlayerOptions } from './deletePlayer';
 import { craftItem } from './crafting/craftItem';
 import { executeActionV2 } from './executeAction/executeActionV2';
+import { createGuild } from './guilds/createGuild';
+import { joinGuild } from './guilds/joinGuild';
+import { leaveGuild } from './guilds/leaveGuild';
 import { cleanInventoryV2 } from './inventory/cleanInventoryV2';
 import { marketBuy } from './market/marketBuy';
 import { marketDelete } from './market/marketDelete';
@@ -17,7 +25,11 @@ import { createStoreBuy, type StoreBuyOptions } from './shops/storeBuy';
 import { vendorPurchase2 } from './shops/vendorPurchase2';
 import { vendorReset } from './shops/vendorReset';
 import { fulfillActionStaging } from './stepping/fulfillActionStaging';
+import { clearInfiniteTowerFloor } from './tower/clearInfiniteTowerFloor';
+import { towerPay } from './tower/towerPay';
+import { taskCollectV2 } from './tasks/taskCollectV2';
 import { finishTutorial } from './tutorial/finishTutorial';
+import { travel } from './travel/travel';
 import { unlockTitle } from './unlockTitle';
 import { cancelMeditation } from './meditation/cancelMeditation';
 import { meditationStart } from './meditation/meditationStart';
@@ -54,6 +66,10 @@ export function backendFunctions(options: BackendFunctionOptions = {}): BackendF
     upgradeTalentV2,
     skillNodeUnlock,
     obolAction,
+    towerPay,
+    clearInfiniteTowerFloor,
+    coliseumPayTicket2,
+    coliseumFightFinished,
     vendorPurchase2,
     vendorReset,
     openChest,
@@ -62,5 +78,13 @@ export function backendFunctions(options: BackendFunctionOptions = {}): BackendF
     marketInsert,
     marketBuy,
     marketDelete,
+    createGuild,
+    joinGuild,
+    leaveGuild,
+    travel,
+    taskCollectV2,
+    npcPurchaseV2,
+    monsterHunterUpgradeV2,
+    monsterHunterTalentUpgrade,
   ];
 }

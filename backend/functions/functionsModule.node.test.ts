@@ -9,8 +9,8 @@ import { EdgeResponseSchema } from '../../data/cache/cacheUpdateSchema';
 import { SEAL_NONCE_BYTES, sealRequest } from '../../data/native/sealRequest';
 import { putObject } from '../storage/objectStore';
 import { refuse, type BackendFunction } from './BackendFunction';
+import { invokePlain, testBackendForFile } from './functionsTest.fixture';
 import { spendGoldForTest } from './spendGoldForTest';
-import { startFunctionsTestBackend, type FunctionsTestBackend } from './startFunctionsTestBackend';
 
 // Writes a row, then fails: the row must not outlive the failure.
 const failForTest: BackendFunction = {
@@ -49,23 +49,11 @@ const addGoldForTest: BackendFunction = {
   },
 };
 
-let backend: FunctionsTestBackend;
-
-beforeAll(async () => {
-  backend = await startFunctionsTestBackend([spendGoldForTest, failForTest, refuseAfterWrite, addGoldForTest]);
-}, 120000);
-
-afterAll(async () => {
-  await backend?.stop();
-});
+const backend = testBackendForFile([spendGoldForTest, failForTest, refuseAfterWrite, addGoldForTest]);
 
 const seal = (input: object, key = backend.requestSealKey) => sealRequest(key, input, crypto.randomBytes(SEAL_NONCE_BYTES));
 
-async function invoke(client: SupabaseClient, name: string, body?: object) {
-  const { data, error } = await client.functions.invoke(name, body === undefined ? {} : { body });
-  if (error) throw error;
-  return EdgeResponseSchema.parse(data);
-}
+const invoke = invokePlain;
 
 async function httpStatusOf(call: Promise<{ error: unknown }>) {
   const { error } = await call;
@@ -191,7 +179,7 @@ describe('wake-up-stepping', () => {
     await invoke(client, 'wake-up-stepping');
     await backend.sql('update public.profiles set "stepsToday" = 40 where id = $1', [userId]);
     await backend.sql(`update private.player_state set "dailyColiseumWins" = 3, daily_reward_collected = true where id = $1`, [userId]);
-    await backend.sql(`insert into public.tasks (player, task, daily_progress, daily_collected, weekly_progress) values ($1, 'eat', 5, true, 7)`, [userId]);
+    await backend.sql(`update public.tasks set daily_progress = 5, daily_collected = true, weekly_progress = 7 where player = $1 and task = 'eat'`, [userId]);
 
     backend.clock.now = t0 + 3 * HOUR + 59 * 60000; // 23:59 UTC
     const sameDay = await invoke(client, 'wake-up-stepping');

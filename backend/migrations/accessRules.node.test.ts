@@ -13,7 +13,7 @@ beforeAll(async () => {
   bob = await backend.signUp('Bob_Access');
   await backend.sql(`update public.profiles set "goldBalance" = 500 where id = $1`, [bob.userId]);
   await backend.sql(`update private.player_state set "diamondBalance" = 40 where id = $1`, [bob.userId]);
-  await backend.sql(`insert into public.tasks (player, task, daily_progress) values ($1, 'eat', 2)`, [bob.userId]);
+  await backend.sql(`update public.tasks set daily_progress = 2 where player = $1 and task = 'eat'`, [bob.userId]);
   await backend.sql(`insert into public.obols (player, obol_id, amount) values ($1, 4, 2)`, [bob.userId]);
   await backend.sql(`insert into public.active_potions (player, potion, steps_left) values ($1, 62, 10)`, [bob.userId]);
 }, 120000);
@@ -48,7 +48,8 @@ describe('reading', () => {
     const theirs = await alice.client.from(table).select('*').eq('player', bob.userId);
     expect(theirs).toMatchObject({ error: null, data: [] });
     const own = await bob.client.from(table).select('*').eq('player', bob.userId);
-    expect(own.data).toHaveLength(1);
+    // Every player holds a row per task type from sign-up.
+    expect(own.data).toHaveLength(table === 'tasks' ? 11 : 1);
   });
 
   test('private columns answer for the own row only', async () => {

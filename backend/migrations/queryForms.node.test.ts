@@ -30,7 +30,7 @@ beforeAll(async () => {
        (20, $1, 4, true, false), (20, $1, 4, false, true), (20, $1, 0, false, false)`,
     [me.userId],
   );
-  await backend.sql(`insert into public.tasks (player, task, daily_progress) values ($1, 'mine', 3)`, [me.userId]);
+  await backend.sql(`update public.tasks set daily_progress = 3 where player = $1 and task = 'mine'`, [me.userId]);
   await backend.sql(`insert into public.talents_v2 (player, id, level) values ($1, 3, 5), ($1, 0, 2)`, [me.userId]);
 });
 
@@ -45,7 +45,8 @@ describe('player reads', () => {
     const row = data as unknown as Record<string, unknown>;
     expect(row.weapon).toMatchObject({ itemLocalId: 147, level: 3, atk: 7, owner: me.userId, marketListed: false });
     expect(row.helmet).toBeNull();
-    expect(row.tasks).toEqual([expect.objectContaining({ task: 'mine', daily_progress: 3, lifetime_collected: 0 })]);
+    expect(row.tasks).toHaveLength(11);
+    expect(row.tasks).toContainEqual(expect.objectContaining({ task: 'mine', daily_progress: 3, lifetime_collected: 0 }));
     expect(foldTalents(row.talents_v2 as { id: number; level: number }[])).toEqual({ 3: 5, 0: 2 });
     expect(row).toMatchObject({ guild_id: null, diamondBalance: 0, stepsMax: 100, dailyVendorPurchases: null });
     expect(row.miningSkill).toMatchObject({ localId: 0, level: 1, unlockedNodes: [] });

@@ -91,5 +91,19 @@ test('applying a seed again changes no count and keeps what players did', async 
   expect(await counts()).toEqual(before);
   await backend.withDb((db) => applySeed(db, 'dev'));
   const afterDev = (await counts())[0];
-  expect(Number(afterDev.profiles)).toBe(Number(before[0].profiles) + 8);
+  // The dev seed's 22 players beyond the test seed's four.
+  expect(Number(afterDev.profiles)).toBe(Number(before[0].profiles) + 18);
+});
+
+describe('guilds of the test seed', () => {
+  test('one open guild with two members and one above a new player, both as the client reads them', async () => {
+    const { GuildSchema, guildSelectString } = await import('../../social/guilds/GuildSchema');
+    const { data, error } = await client.from('guilds').select(guildSelectString).in('name', ['Open Road Fellowship', 'Summit Watch']).order('created_at');
+    expect(error).toBeNull();
+    const guilds = (data as unknown[]).map((row) => GuildSchema.parse(row));
+    expect(guilds.map(({ name, req_level, profiles }) => ({ name, req_level, members: profiles[0].count }))).toEqual([
+      { name: 'Open Road Fellowship', req_level: 0, members: 2 },
+      { name: 'Summit Watch', req_level: 50, members: 0 },
+    ]);
+  });
 });

@@ -5,6 +5,7 @@ import { devEvents } from './content/events';
 import { buildItems } from './content/items';
 import { pouchContents, skinItems } from './content/inventoryTables';
 import { patchnotes, policyUpdates } from './content/notices';
+import { devGuilds, testGuildMembers, testGuilds } from './content/guilds';
 import { seedItemId, seedPlayerId, seedPlayers, seedSpellId, TEST_SEED_PLAYERS, type SeedPlayer } from './content/players';
 import {
   locationItemDrops,
@@ -122,6 +123,7 @@ async function seedDevWorld(client: Client) {
       level: 2,
     },
   ]);
+  await upsertRows(client, 'guilds', ['id'], devGuilds);
   await client.query('update public.profiles set guild = $1 where id = any($2)', [
     guildId,
     [seedPlayerId(6), seedPlayerId(8), seedPlayerId(10)],
@@ -232,7 +234,13 @@ async function seedDevWorld(client: Client) {
     })),
   );
   await client.query(`select setval('public.market_stats_id_seq', greatest((select max(id) from public.market_stats), 1))`);
-  await applyMarketSeed(client, seedPlayers.map((player) => seedPlayerId(player.n)));
+  // The first twelve sell; the coliseum's later opponents keep the market as it was.
+  await applyMarketSeed(client, seedPlayers.slice(0, 12).map((player) => seedPlayerId(player.n)));
+}
+
+async function seedGuilds(client: Client) {
+  await upsertRows(client, 'guilds', ['id'], testGuilds);
+  await client.query('update public.profiles set guild = $1 where id = any($2)', [testGuildMembers.guild, testGuildMembers.players.map(seedPlayerId)]);
 }
 
 // Idempotent: applying a seed again brings its rows back to their seeded values and
@@ -243,6 +251,7 @@ export async function applySeed(client: Client, seed: SeedName): Promise<void> {
     await seedContent(client);
     const players = seed === 'test' ? seedPlayers.slice(0, TEST_SEED_PLAYERS) : seedPlayers;
     for (const player of players) await seedPlayer(client, player);
+    await seedGuilds(client);
     if (seed === 'dev') await seedDevWorld(client);
     await client.query('commit');
   } catch (error) {

@@ -6,6 +6,7 @@ type InjectedSettings = {
   backendUrl?: string;
   backendAnonKey?: string;
   requestSealKey?: string;
+  testHooks?: boolean;
 };
 
 declare global {
@@ -25,4 +26,6 @@ export const backendSettings = {
   anonKey: injected.backendAnonKey || process.env.EXPO_PUBLIC_BACKEND_ANON_KEY || 'no-anon-key-configured',
   // 32 bytes as 64 hex digits, shared with the backend's side that opens sealed requests.
   requestSealKey: injected.requestSealKey || process.env.EXPO_PUBLIC_REQUEST_SEAL_KEY || '',
+  // Set only by the browser tests' page; phone builds never have it.
+  testHooks: injected.testHooks === true,
 };

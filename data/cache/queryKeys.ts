@@ -4,6 +4,7 @@ import type { PlayerSectionName } from './PlayerSectionName';
 export const queryKeys = {
   infinite: ['infinite'] as const,
   itemLocal: (id: number) => ['infinite', 'itemLocal', id] as const,
+  itemLocals: () => ['infinite', 'itemLocal'] as const,
   inventory: ['inventory'] as const,
   inventoryIndex: () => ['inventory', 'index'] as const,
   inventoryItem: (itemDbId: string) => ['inventory', 'item', itemDbId] as const,

@@ -25,7 +25,7 @@ export const fakeBackend = {
   },
 };
 
-const chainMethods = ['select', 'eq', 'neq', 'gt', 'lt', 'gte', 'lte', 'in', 'not', 'ilike', 'range', 'limit', 'order', 'single', 'maybeSingle', 'insert'];
+const chainMethods = ['select', 'eq', 'neq', 'gt', 'lt', 'gte', 'lte', 'in', 'not', 'ilike', 'filter', 'range', 'limit', 'order', 'single', 'maybeSingle', 'insert'];
 
 export const backendClient = {
   auth: { getSession: async () => ({ data: { session: fakeBackend.session }, error: null }) },

@@ -61,3 +61,26 @@ describe('usePlayerMyRank', () => {
     ]);
   });
 });
+
+describe('usePlayerMyRank counts against a known own value only', () => {
+  const counts = () => fakeBackend.tableCalls.filter((call) => call.table === 'profiles' && call.ops.some(([op]) => op === 'gte'));
+
+  test('no count while the section is not loaded; the count starts when it arrives', async () => {
+    fakeBackend.table = () => ({ data: null, error: null, count: 7 });
+    const { result } = renderHook(() => usePlayerMyRank({ field: 'level' }), { wrapper });
+    await act(async () => undefined);
+    expect(counts()).toHaveLength(0);
+    await act(async () => {
+      cache.setQueryData(['players', 'me', 'sections', 'profile'], { level: 12 });
+    });
+    await waitFor(() => expect(result.current.data).toBe(7));
+    expect(counts()[0].ops).toContainEqual(['gte', 'level', 12]);
+  });
+
+  test('an own value of null ranks 0 without a request', async () => {
+    cache.setQueryData(['players', 'me', 'sections', 'monsterHunting'], { monster_hunter_level: null });
+    const { result } = renderHook(() => usePlayerMyRank({ field: 'monster_hunter_level' }), { wrapper });
+    await waitFor(() => expect(result.current.data).toBe(0));
+    expect(counts()).toHaveLength(0);
+  });
+});

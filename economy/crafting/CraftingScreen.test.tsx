@@ -64,6 +64,13 @@ const show = () =>
     </QueryClientProvider>,
   );
 
+// A long press on Craft opens the picker, where the amount is typed and submitted.
+function setAmountThroughPicker(typed: string) {
+  fireEvent(screen.getByTestId('craft-button'), 'longPress');
+  fireEvent.changeText(screen.getByTestId('amount-input'), typed);
+  fireEvent.press(screen.getByTestId('amount-submit'));
+}
+
 test('held only as refined copies: the tile counts them in colour, "craftable only" keeps the recipe, Craft stays disabled', async () => {
   hold([row('b', 47, 5, 2)]);
   show();
@@ -89,9 +96,7 @@ test('a long press sets the amount through the picker: amount 3 of 2 needed read
   show();
   fireEvent.press(screen.getByTestId('recipe-1'));
   await screen.findByText('7/2');
-  fireEvent(screen.getByTestId('craft-button'), 'longPress');
-  fireEvent.changeText(screen.getByTestId('amount-input'), '3');
-  fireEvent.press(screen.getByTestId('amount-submit'));
+  setAmountThroughPicker('3');
   expect(await screen.findByText('7/6')).toBeTruthy();
   expect(screen.getByText('3x')).toBeTruthy();
   fireEvent.press(screen.getByTestId('recipe-1'));
@@ -116,9 +121,7 @@ test('an amount above what the ingredients now allow disables Craft and the pick
   show();
   fireEvent.press(screen.getByTestId('recipe-1'));
   await screen.findByText('7/2');
-  fireEvent(screen.getByTestId('craft-button'), 'longPress');
-  fireEvent.changeText(screen.getByTestId('amount-input'), '3');
-  fireEvent.press(screen.getByTestId('amount-submit'));
+  setAmountThroughPicker('3');
   await screen.findByText('7/6');
   // When one stack goes and 4 are left
   act(() => {

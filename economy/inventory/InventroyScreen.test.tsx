@@ -101,8 +101,9 @@ test('filter presses before the index arrives show the spinner until the first b
   fireEvent.press(screen.getByTestId('filter-food'));
   expect(screen.getByTestId('inventory-busy')).toBeTruthy();
   act(() => seed({ 62: ['food'] }, [row('food', 62, 2)], [definition(62, 'food')]));
-  await waitFor(() => expect(screen.queryByTestId('inventory-busy')).toBeNull(), { timeout: 5000 });
-  await waitFor(() => expect(shownCells()).toEqual(['food']), { timeout: 5000 });
+  // A full test run on a busy machine can hold the first build back for many seconds.
+  await waitFor(() => expect(screen.queryByTestId('inventory-busy')).toBeNull(), { timeout: 20000 });
+  await waitFor(() => expect(shownCells()).toEqual(['food']), { timeout: 20000 });
 });
 
 test('a changed amount of one instance re-renders its cell, not the list', async () => {

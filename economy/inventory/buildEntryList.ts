@@ -10,21 +10,20 @@ import { sortItems, type InventorySortKey } from './getSortFunction';
 // cached rows above 0, of the filter's type when one is set (rows whose definition is not
 // cached are left out then), sorted by the key.
 export function buildEntryList(cache: QueryClient, index: InventoryIndex, filter: FilterLabel, sort: InventorySortKey): string[] {
-  // Every cached instance in one read: a lookup per id hashes its key each time, which made
-  // up most of a build of 2,000.
+  // Every cached instance (and, under a filter, every cached definition) in one read: a lookup
+  // per id hashes its key each time, which made up most of a build of 2,000.
   const cached = new Map<unknown, InventoryItemEntry | null | undefined>();
   for (const [key, row] of cache.getQueriesData<InventoryItemEntry | null>({ queryKey: queryKeys.inventoryItems() })) cached.set(key[2], row);
-  const types = new Map<number, string | undefined>();
-  const typeOf = (itemLocalId: number) => {
-    if (!types.has(itemLocalId)) types.set(itemLocalId, cache.getQueryData<ItemLocalDb | null>(queryKeys.itemLocal(itemLocalId))?.type);
-    return types.get(itemLocalId);
-  };
+  const types = new Map<unknown, string | undefined>();
+  if (filter !== 'all') {
+    for (const [key, definition] of cache.getQueriesData<ItemLocalDb | null>({ queryKey: queryKeys.itemLocals() })) types.set(key[2], definition?.type);
+  }
   const rows = [];
   for (const ids of Object.values(index)) {
     for (const itemDbId of ids) {
       const row = cached.get(itemDbId);
       if (!row || !(row.amount > 0)) continue;
-      if (filter !== 'all' && typeOf(row.itemLocalId) !== filter) continue;
+      if (filter !== 'all' && types.get(row.itemLocalId) !== filter) continue;
       rows.push(row);
     }
   }

@@ -8,6 +8,10 @@ import { SteppingScreen } from './SteppingScreen';
 import type { SteppingRoute, SteppingStackParamList } from './SteppingStackParamList';
 
 const GameStatusModal = lazyScreen(() => import('../status/GameStatusModal').then((m) => m.GameStatusModal), 'GameStatusModal');
+const SteppingCombatArena = lazyScreen(() => import('./SteppingCombatArena').then((m) => m.SteppingCombatArena), 'SteppingCombatArena');
+const TravelModal = lazyScreen(() => import('../travel/TravelModal').then((m) => m.TravelModal), 'TravelModal');
+const NpcModal = lazyScreen(() => import('../npc/NpcModal').then((m) => m.NpcModal), 'NpcModal');
+const TasksModal = lazyScreen(() => import('../tasks/TasksModal').then((m) => m.TasksModal), 'TasksModal');
 const Patchnotes = lazyScreen(() => import('../../app/patchnotes/Patchnotes').then((m) => m.Patchnotes), 'Patchnotes');
 
 const Stack = createNativeStackNavigator<SteppingStackParamList>();
@@ -26,14 +30,14 @@ type RouteRow = { name: SteppingRoute; component: ComponentType<object>; modal: 
 // Registered in this order. Routes whose screens come later show a page that says so.
 const routes: readonly RouteRow[] = [
   { name: 'Actions', component: SteppingScreen as ComponentType<object>, modal: false },
-  { name: 'CombatArena', component: notBuilt('Fight'), modal: false },
-  { name: 'Travel', component: notBuilt('Travel'), modal: true },
-  { name: 'Npc', component: notBuilt('Npc'), modal: true },
+  { name: 'CombatArena', component: SteppingCombatArena as ComponentType<object>, modal: false },
+  { name: 'Travel', component: TravelModal, modal: true },
+  { name: 'Npc', component: NpcModal as ComponentType<object>, modal: true },
   { name: 'OutOfSteps', component: notBuilt('Out of steps'), modal: true },
   { name: 'EventModal', component: notBuilt('Event'), modal: true },
   { name: 'PatchNotes', component: Patchnotes, modal: true },
   { name: 'PolicyUpdate', component: notBuilt('Policy update'), modal: true },
-  { name: 'Tasks', component: notBuilt('Tasks'), modal: true },
+  { name: 'Tasks', component: TasksModal, modal: true },
   { name: 'DailyLoginModal', component: notBuilt('Daily login reward'), modal: true },
   { name: 'RateModal', component: notBuilt('Rate the game'), modal: true },
   { name: 'StepRecoveryModal', component: notBuilt('Step recovery'), modal: true },

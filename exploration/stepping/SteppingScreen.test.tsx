@@ -170,10 +170,12 @@ describe('policy and version notices', () => {
     mockTables.policy_updates = answer;
     renderScreen({ created_at: '2025-06-01T00:00:00Z', policy_notice_level: 2 });
     await waitFor(() => expect(cache.getQueryState(noticeKeys.policyUpdate)?.status).toBe('success'));
-    // The notice opens from an effect of the render that follows the read.
-    const opened = () => mockNavigate.mock.calls.filter(([route]) => route === 'PolicyUpdate');
-    if (opens) await waitFor(() => expect(opened()).toEqual([['PolicyUpdate', { policy: { id: 3, notice: 'New rules' } }]]));
-    else expect(opened()).toEqual([]);
+    // The notice opens from an effect after the read's render, which a busy machine may delay.
+    await waitFor(() =>
+      expect(mockNavigate.mock.calls.filter(([route]) => route === 'PolicyUpdate')).toEqual(
+        opens ? [['PolicyUpdate', { policy: { id: 3, notice: 'New rules' } }]] : [],
+      ),
+    );
   });
 
   test.each([
@@ -184,7 +186,7 @@ describe('policy and version notices', () => {
     mockTables.patchnotes = { data: [{ version }], error: null };
     renderScreen();
     await waitFor(() => expect(cache.getQueryState(noticeKeys.latestVersion)?.status).toBe('success'));
-    expect(mockNavigate.mock.calls.some(([route]) => route === 'PatchNotes')).toBe(opens);
+    await waitFor(() => expect(mockNavigate.mock.calls.some(([route]) => route === 'PatchNotes')).toBe(opens));
   });
 
   test('a failed version read opens nothing', async () => {

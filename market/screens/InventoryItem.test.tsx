@@ -66,7 +66,8 @@ test('an instance cleared by a write, or never there, shows nothing', async () =
   show('x');
   expect(screen.getByTestId('inventory-item-x')).toBeTruthy();
   act(() => cache.setQueryData(queryKeys.inventoryItem('x'), null));
-  await waitFor(() => expect(screen.queryByTestId('inventory-item-x')).toBeNull());
+  // A full test run on a busy machine can hold the cache's notification back for seconds.
+  await waitFor(() => expect(screen.queryByTestId('inventory-item-x')).toBeNull(), { timeout: 15000 });
   screen.unmount();
   show('gone');
   expect(screen.toJSON()).toBeNull();

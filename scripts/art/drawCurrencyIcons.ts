@@ -1,4 +1,5 @@
-import { writePixelPng, type Palette } from './writePixelPng';
+import { writeMaps } from './sharedArt';
+import type { Palette } from './writePixelPng';
 
 // The currency icons of the feedback chips and price tags, 16 x 16 pixel maps drawn at 32 x 32.
 // Run with: npx tsx scripts/art/drawCurrencyIcons.ts
@@ -92,6 +93,4 @@ const icons: Record<string, string[]> = {
   ],
 };
 
-for (const [name, rows] of Object.entries(icons)) {
-  writePixelPng(`assets/icons/${name}.png`, rows, palette, 2);
-}
+writeMaps('assets/icons', icons, palette, 2);

@@ -3,9 +3,9 @@ import { mkdirSync } from 'node:fs';
 import type { TalentIconName } from '../../rules/talents/TalentDefinition';
 import { writePixelPng, type Palette } from './writePixelPng';
 
-// The growth screens' pictures: the 30 talent icons, the lock, the wisdom book, the
-// meditation figure, the spell book's paper frame, the three mastery marks and the neutral
-// obol slot backdrop. Run with: npx tsx scripts/art/drawGrowthArt.ts
+// The growth screens' pictures: the 30 talent icons, the lock, the meditation figure, the
+// spell book's paper frame, the three mastery marks and the neutral obol slot backdrop (the
+// wisdom book is the boards' own, drawn by drawLeaderboardIcons). Run with: npx tsx scripts/art/drawGrowthArt.ts
 // Pictures the screens tint (the meditation figure, the slot backdrop) are white on transparent.
 
 const W: Palette = { w: [0xff, 0xff, 0xff, 255] };
@@ -51,24 +51,6 @@ const lock = [
   '................',
 ];
 
-const book = [
-  '................',
-  '..kkkkkkkkkkkk..',
-  '.kbBBBBBBBBBBBk.',
-  '.kbBBBBBBBBBBBk.',
-  '.kbBBkkkkkkBBBk.',
-  '.kbBBkYYYYkBBBk.',
-  '.kbBBkkkkkkBBBk.',
-  '.kbBBBBBBBBBBBk.',
-  '.kbBBBBYYBBBBBk.',
-  '.kbBBBYBBYBBBBk.',
-  '.kbBBBBYYBBBBBk.',
-  '.kbBBBBBBBBBBBk.',
-  '.kbkkkkkkkkkkkk.',
-  '.kbcccccccccccck',
-  '..kkkkkkkkkkkkk.',
-  '................',
-];
 
 const meditation = [
   '................',
@@ -253,7 +235,6 @@ mkdirSync('assets/icons', { recursive: true });
 mkdirSync('assets/talents', { recursive: true });
 mkdirSync('assets/obols', { recursive: true });
 writePixelPng('assets/icons/lock.png', lock, palette, 2);
-writePixelPng('assets/icons/Book.png', book, palette, 2);
 writePixelPng('assets/icons/meditation.png', meditation, W, 4);
 writePixelPng('assets/icons/paperBack.png', paper(), palette, 2);
 masteryMarks.forEach((rows, i) => writePixelPng(`assets/icons/mastery${i + 1}.png`, rows, palette, 2));

@@ -1,22 +1,11 @@
-import { writePixelPng, type Palette } from './writePixelPng';
+import { interfaceColours, miningIcon, writeMaps } from './sharedArt';
+import type { Palette } from './writePixelPng';
 
 // The interface's small icons, 16 x 16 pixel maps drawn at 32 x 32.
 const palette: Palette = {
-  k: [0x10, 0x18, 0x18, 255],
-  s: [0x9a, 0xa8, 0xa6, 255],
-  S: [0xd8, 0xe2, 0xe0, 255],
-  d: [0x5c, 0x6a, 0x68, 255],
-  b: [0x8a, 0x5a, 0x32, 255],
-  B: [0xb8, 0x80, 0x4c, 255],
-  r: [0xa8, 0x3a, 0x3a, 255],
-  y: [0xe8, 0xc0, 0x40, 255],
-  Y: [0xff, 0xe8, 0x80, 255],
-  g: [0x2f, 0x8f, 0x52, 255],
-  G: [0x6b, 0xd3, 0x85, 255],
+  ...interfaceColours,
   c: [0xe8, 0xd8, 0xa8, 255],
   C: [0xc8, 0xb0, 0x78, 255],
-  u: [0x38, 0x78, 0xd8, 255],
-  U: [0x90, 0xc8, 0xff, 255],
   // White, for icons that the screens tint.
   W: [0xff, 0xff, 0xff, 255],
   o: [0xa8, 0x70, 0x18, 255],
@@ -149,24 +138,7 @@ const icons: Record<string, string[]> = {
     '................',
     '................',
   ],
-  mining: [
-    '................',
-    '...kkkkkk.......',
-    '..kSSSSSSkk.....',
-    '.kSsskkksSSk....',
-    '.kskk..kkbsSk...',
-    '.kk.....kbkssk..',
-    '.......kbk.kssk.',
-    '......kbk...ksk.',
-    '.....kbk.....kk.',
-    '....kbk.........',
-    '...kbk..........',
-    '..kbk...........',
-    '.kBk............',
-    '.kk.............',
-    '................',
-    '................',
-  ],
+  mining: miningIcon,
   gathering: [
     '................',
     '.......kk.......',
@@ -421,8 +393,63 @@ const icons: Record<string, string[]> = {
     '................',
     '................',
   ],
+  // The tower board's icon: a keep with a door and battlements.
+  tower: [
+    '................',
+    '...k.k.kk.k.k...',
+    '...kskskkskskk..',
+    '...kSSSSSSSssk..',
+    '....kSSSSSssk...',
+    '....kSSkkSssk...',
+    '....kSSkkSssk...',
+    '....kSSSSSssk...',
+    '....kSSSSSssk...',
+    '....kSkkkSssk...',
+    '...kSSkbbkSssk..',
+    '...kSSkbbkSssk..',
+    '..kSSSkbbkSsssk.',
+    '..kkkkkkkkkkkkk.',
+    '................',
+    '................',
+  ],
+  // The banner editor's colour button: a palette with four paints.
+  color: [
+    '................',
+    '.....kkkkkk.....',
+    '...kkccccccckk..',
+    '..kcrrcccuuccck.',
+    '.kccrrcccuucccck',
+    '.kcccccccccccck.',
+    'kcGGcccccccckk..',
+    'kcGGccccccck....',
+    'kccccccccccck...',
+    'kccyyccccccccck.',
+    '.kcyyccckkcccck.',
+    '.kcccccck.kccck.',
+    '..kkcccck.kcck..',
+    '....kkkk...kk...',
+    '................',
+    '................',
+  ],
+  // The guild's activity tab: a pinned notice with lines of writing.
+  activity: [
+    '................',
+    '.......kk.......',
+    '......krrk......',
+    '..kkkkkrrkkkkk..',
+    '..kccccrrcccck..',
+    '..kcCCCCCCCcck..',
+    '..kccccccccCck..',
+    '..kcCCCCCCcCck..',
+    '..kccccccccCck..',
+    '..kcCCCCCCcCck..',
+    '..kccccccccCck..',
+    '..kcCCCCcccCck..',
+    '..kcccccccCCck..',
+    '..kkkkkkkkkkkk..',
+    '................',
+    '................',
+  ],
 };
 
-for (const [name, rows] of Object.entries(icons)) {
-  writePixelPng(`assets/icons/${name}.png`, rows, palette, 2);
-}
+writeMaps('assets/icons', icons, palette, 2);

@@ -1,3 +1,4 @@
+import { silhouette, writeMaps } from './sharedArt';
 import { writePixelPng, type Palette } from './writePixelPng';
 
 // The inventory's pictures: the filter silhouettes the slot set lacks (ingot, food, potion),
@@ -5,8 +6,6 @@ import { writePixelPng, type Palette } from './writePixelPng';
 // drawn by drawIcons.ts).
 // Run with: npx tsx scripts/art/drawInventoryArt.ts
 // Silhouettes are white on transparent: the filter row tints them.
-
-const W: Palette = { w: [0xff, 0xff, 0xff, 255], h: [0xff, 0xff, 0xff, 150] };
 
 const palette: Palette = {
   k: [0x10, 0x18, 0x18, 255],
@@ -123,7 +122,7 @@ const caution = [
   '................',
 ];
 
-for (const [name, rows] of Object.entries(shadows)) writePixelPng(`assets/icons/shadow/${name}.png`, rows, W, 4);
+writeMaps('assets/icons/shadow', shadows, silhouette, 4);
 writePixelPng('assets/icons/equipped.png', equipped, palette, 2);
-writePixelPng('assets/icons/reply.png', reply, W, 2);
+writePixelPng('assets/icons/reply.png', reply, silhouette, 2);
 writePixelPng('assets/icons/caution.png', caution, palette, 2);

@@ -1,5 +1,6 @@
 import { mkdirSync } from 'node:fs';
 
+import { interfaceColours, miningIcon, silhouette, writeMaps } from './sharedArt';
 import { writePixelPng, type Palette } from './writePixelPng';
 
 // The profile's pictures: the equipment cell frame, the eleven slot silhouettes, the small
@@ -7,24 +8,10 @@ import { writePixelPng, type Palette } from './writePixelPng';
 // Run with: npx tsx scripts/art/drawProfileArt.ts
 // Pictures that screens tint (silhouettes, edit, info) are white on transparent.
 
-const W: Palette = { w: [0xff, 0xff, 0xff, 255], h: [0xff, 0xff, 0xff, 150] };
-
 const palette: Palette = {
-  k: [0x10, 0x18, 0x18, 255],
-  s: [0x9a, 0xa8, 0xa6, 255],
-  S: [0xd8, 0xe2, 0xe0, 255],
-  d: [0x5c, 0x6a, 0x68, 255],
-  b: [0x8a, 0x5a, 0x32, 255],
-  B: [0xb8, 0x80, 0x4c, 255],
-  r: [0xa8, 0x3a, 0x3a, 255],
+  ...interfaceColours,
   R: [0xe0, 0x60, 0x50, 255],
   o: [0xa8, 0x70, 0x18, 255],
-  y: [0xe8, 0xc0, 0x40, 255],
-  Y: [0xff, 0xe8, 0x80, 255],
-  g: [0x2f, 0x8f, 0x52, 255],
-  G: [0x6b, 0xd3, 0x85, 255],
-  u: [0x38, 0x78, 0xd8, 255],
-  U: [0x90, 0xc8, 0xff, 255],
   p: [0x7a, 0x3c, 0xb8, 255],
   P: [0xc0, 0x90, 0xf0, 255],
   e: [0x8a, 0x6a, 0x3a, 255],
@@ -444,24 +431,7 @@ const statIcons: Record<string, string[]> = {
     '..........kk....',
     '................',
   ],
-  mining: [
-    '................',
-    '...kkkkkk.......',
-    '..kSSSSSSkk.....',
-    '.kSsskkksSSk....',
-    '.kskk..kkbsSk...',
-    '.kk.....kbkssk..',
-    '.......kbk.kssk.',
-    '......kbk...ksk.',
-    '.....kbk.....kk.',
-    '....kbk.........',
-    '...kbk..........',
-    '..kbk...........',
-    '.kBk............',
-    '.kk.............',
-    '................',
-    '................',
-  ],
+  mining: miningIcon,
   critChance: [
     '................',
     '.......kk.......',
@@ -747,11 +717,11 @@ mkdirSync('assets/icons/stats', { recursive: true });
 mkdirSync('assets/icons/elements', { recursive: true });
 mkdirSync('assets/spells', { recursive: true });
 
-for (const [name, rows] of Object.entries(shadows)) writePixelPng(`assets/icons/shadow/${name}.png`, rows, W, 4);
-for (const [name, rows] of Object.entries(tinted)) writePixelPng(`assets/icons/${name}.png`, rows, W, 2);
-for (const [name, rows] of Object.entries(icons)) writePixelPng(`assets/icons/${name}.png`, rows, palette, 2);
-for (const [name, rows] of Object.entries(statIcons)) writePixelPng(`assets/icons/stats/${name}.png`, rows, palette, 2);
-for (const [name, rows] of Object.entries(elements)) writePixelPng(`assets/icons/elements/${name}.png`, rows, palette, 2);
+writeMaps('assets/icons/shadow', shadows, silhouette, 4);
+writeMaps('assets/icons', tinted, silhouette, 2);
+writeMaps('assets/icons', icons, palette, 2);
+writeMaps('assets/icons/stats', statIcons, palette, 2);
+writeMaps('assets/icons/elements', elements, palette, 2);
 writePixelPng('assets/icons/equipmentBorder.png', equipmentBorder(), palette, 2);
 writePixelPng('assets/icons/goldBorder.png', goldBorder(), palette, 2);
 for (const [file, glyph, ramp] of spells) writePixelPng(`assets/spells/${file}`, glyphs[glyph], rampPalette(ramps[ramp]), 4);

@@ -13,6 +13,8 @@ export type WebBuildSettings = {
   backendUrl: string;
   backendAnonKey: string;
   requestSealKey?: string;
+  // Only the browser tests' stacks set it: the page then offers `__VELLMORA_TEST__`.
+  testHooks?: boolean;
 };
 
 // `origins`: the addresses a browser names this server by, for the backend's CORS list.

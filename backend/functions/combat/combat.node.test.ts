@@ -2,29 +2,15 @@ import crypto from 'node:crypto';
 
 import type { SupabaseClient } from '@supabase/supabase-js';
 
-import { EdgeResponseSchema } from '../../../data/cache/cacheUpdateSchema';
-import { startFunctionsTestBackend, type FunctionsTestBackend } from '../startFunctionsTestBackend';
+import { invokePlain, setOpenSteps, testBackendForFile } from '../functionsTest.fixture';
 
-let backend: FunctionsTestBackend;
-
-beforeAll(async () => {
-  backend = await startFunctionsTestBackend();
-}, 120000);
-
-afterAll(async () => {
-  await backend?.stop();
-});
+const backend = testBackendForFile();
 
 type Player = { client: SupabaseClient; userId: string };
 
-const invoke = async ({ client }: Player, name: string, body: object) => {
-  const { data, error } = await client.functions.invoke(name, { body });
-  if (error) throw error;
-  return EdgeResponseSchema.parse(data);
-};
+const invoke = ({ client }: Player, name: string, body: object) => invokePlain(client, name, body);
 
-const openSteps = (userId: string, open: number) =>
-  backend.sql('insert into private.open_steps (player, open) values ($1, $2) on conflict (player) do update set open = $2', [userId, open]);
+const openSteps = (userId: string, open: number) => setOpenSteps(backend, userId, open);
 
 // Monster 0 (Puddle Slime) lives at location 0, has no spells and drops items 116 and 97;
 // monster 22 lives at location 7 and lists spell 0 twice.

@@ -1,40 +1,17 @@
-import crypto from 'node:crypto';
-
 import type { SupabaseClient } from '@supabase/supabase-js';
 
-import { SEAL_NONCE_BYTES, sealRequest } from '../../../data/native/sealRequest';
-import { parseEdgeResponse } from '../../../data/write/parseEdgeResponse';
-import { startFunctionsTestBackend, type FunctionsTestBackend } from '../startFunctionsTestBackend';
+import { insertItemRow, invokeSealed, testBackendForFile } from '../functionsTest.fixture';
 
 // Seeded recipes: 0 makes the Apprentice's Blade (54) from 5 Hollowberries (47), open to all;
 // 53 is locked behind gathering node 1.
 const BLADE = 54;
 const BERRY = 47;
 
-let backend: FunctionsTestBackend;
+const backend = testBackendForFile();
 
-beforeAll(async () => {
-  backend = await startFunctionsTestBackend();
-}, 120000);
+const craft = async (client: SupabaseClient, input: object) => (await invokeSealed(backend, client, 'craft-item', input)).reply;
 
-afterAll(async () => {
-  await backend?.stop();
-});
-
-async function craft(client: SupabaseClient, input: object) {
-  const encrypted = sealRequest(backend.requestSealKey, input, crypto.randomBytes(SEAL_NONCE_BYTES));
-  const { data, error } = await client.functions.invoke('craft-item', { body: { encrypted } });
-  if (error) throw error;
-  return parseEdgeResponse(data).reply;
-}
-
-const give = (owner: string, itemLocalId: number, amount: number, level: number | null = 1) =>
-  backend.sql<{ itemDbId: string }>('insert into public.items (owner, "itemLocalId", amount, level) values ($1, $2, $3, $4) returning "itemDbId"', [
-    owner,
-    itemLocalId,
-    amount,
-    level,
-  ]);
+const give = (owner: string, itemLocalId: number, amount: number, level: number | null = 1) => insertItemRow(backend, { owner, itemLocalId, amount, level });
 
 const held = async (owner: string, itemLocalId: number) =>
   Number((await backend.sql<{ sum: string | null }>('select sum(amount) from public.items where owner = $1 and "itemLocalId" = $2', [owner, itemLocalId]))[0].sum ?? 0);

@@ -1,12 +1,8 @@
-import crypto from 'node:crypto';
-
 import type { SupabaseClient } from '@supabase/supabase-js';
 
-import { SEAL_NONCE_BYTES, sealRequest } from '../../../data/native/sealRequest';
-import { parseEdgeResponse } from '../../../data/write/parseEdgeResponse';
 import { ItemDbSchema } from '../../../data/schemas/ItemDbSchema';
 import { getItemStats } from '../../../rules/items/getItemStats';
-import { startFunctionsTestBackend, type FunctionsTestBackend } from '../startFunctionsTestBackend';
+import { insertItemRow, invokeSealed, testBackendForFile } from '../functionsTest.fixture';
 
 // Seeded definitions: two weak weapons anyone may wear, a weapon for level 25, a berry.
 const WEAK_SWORD = 147;
@@ -14,21 +10,10 @@ const BETTER_SWORD = 157;
 const GLADIATOR_BLADE = 265;
 const DEWBERRY = 36;
 
-let backend: FunctionsTestBackend;
-
-beforeAll(async () => {
-  backend = await startFunctionsTestBackend();
-}, 120000);
-
-afterAll(async () => {
-  await backend?.stop();
-});
+const backend = testBackendForFile();
 
 async function call(client: SupabaseClient, input: object) {
-  const encrypted = sealRequest(backend.requestSealKey, input, crypto.randomBytes(SEAL_NONCE_BYTES));
-  const { data, error } = await client.functions.invoke('execute-action-v2', { body: { encrypted } });
-  if (error) throw error;
-  const { reply, rejected } = parseEdgeResponse(data);
+  const { reply, rejected } = await invokeSealed(backend, client, 'execute-action-v2', input);
   expect(rejected).toEqual([]);
   return reply;
 }
@@ -46,11 +31,7 @@ async function giveItem(owner: string, itemLocalId: number, changes: Record<stri
     critChance: definition.b_crit_chance,
     ...changes,
   };
-  const columns = Object.keys(row);
-  const [inserted] = await backend.sql<Record<string, unknown>>(
-    `insert into public.items (${columns.map((c) => `"${c}"`).join(', ')}) values (${columns.map((_, i) => `$${i + 1}`).join(', ')}) returning *`,
-    Object.values(row),
-  );
+  const inserted = await insertItemRow(backend, row);
   return ItemDbSchema.parse({ ...inserted, createdAt: String(inserted.createdAt) });
 }
 

@@ -1,15 +1,12 @@
-import crypto from 'node:crypto';
-
 import type { SupabaseClient } from '@supabase/supabase-js';
 
-import { SEAL_NONCE_BYTES, sealRequest } from '../../../data/native/sealRequest';
 import { parseEdgeResponse } from '../../../data/write/parseEdgeResponse';
 import { ItemDbSchema, type ItemDb } from '../../../data/schemas/ItemDbSchema';
 import { ItemLocalDbSchema } from '../../../data/schemas/ItemLocalDbSchema';
 import { getItemActions, type ItemActionsPlayer } from '../../../rules/items/getItemActions';
 import { getItemStats } from '../../../rules/items/getItemStats';
 import { actionAmount, buildActionUpdate } from '../../../economy/inventory/buildActionUpdate';
-import { startFunctionsTestBackend, type FunctionsTestBackend } from '../startFunctionsTestBackend';
+import { insertItemRow, invokeSealed, testBackendForFile } from '../functionsTest.fixture';
 
 // Seeded definitions used here.
 const BROTH = 62; // food, 20 steps
@@ -20,31 +17,14 @@ const WEAK_SWORD = 147;
 const ORE = 8;
 const WOODEN_KEY = 110;
 
-let backend: FunctionsTestBackend;
+const backend = testBackendForFile();
 
-beforeAll(async () => {
-  backend = await startFunctionsTestBackend();
-}, 120000);
-
-afterAll(async () => {
-  await backend?.stop();
-});
-
-async function call(client: SupabaseClient, input: object, name = 'execute-action-v2') {
-  const encrypted = sealRequest(backend.requestSealKey, input, crypto.randomBytes(SEAL_NONCE_BYTES));
-  const { data, error } = await client.functions.invoke(name, { body: { encrypted } });
-  if (error) throw error;
-  return parseEdgeResponse(data).reply;
-}
+const call = async (client: SupabaseClient, input: object, name = 'execute-action-v2') => (await invokeSealed(backend, client, name, input)).reply;
 
 async function giveItem(owner: string, itemLocalId: number, changes: Record<string, unknown> = {}): Promise<ItemDb> {
   const [definition] = await backend.sql<Record<string, number | null>>('select * from public._local_items where id = $1', [itemLocalId]);
   const row: Record<string, unknown> = { owner, itemLocalId, atk: definition.b_atk, defense: definition.b_def, hp: definition.b_hp, ...changes };
-  const columns = Object.keys(row);
-  const [inserted] = await backend.sql<Record<string, unknown>>(
-    `insert into public.items (${columns.map((c) => `"${c}"`).join(', ')}) values (${columns.map((_, i) => `$${i + 1}`).join(', ')}) returning *`,
-    Object.values(row),
-  );
+  const inserted = await insertItemRow(backend, row);
   return ItemDbSchema.parse({ ...inserted, createdAt: String(inserted.createdAt) });
 }
 

@@ -1,28 +1,14 @@
-import crypto from 'node:crypto';
 import path from 'node:path';
 
 import type { SupabaseClient } from '@supabase/supabase-js';
 
-import { SEAL_NONCE_BYTES, sealRequest } from '../../../data/native/sealRequest';
-import { parseEdgeResponse } from '../../../data/write/parseEdgeResponse';
 import { putObject } from '../../storage/objectStore';
-import { startFunctionsTestBackend, type FunctionsTestBackend } from '../startFunctionsTestBackend';
+import { invokeSealed, testBackendForFile } from '../functionsTest.fixture';
 
-let backend: FunctionsTestBackend;
-
-beforeAll(async () => {
-  backend = await startFunctionsTestBackend();
-}, 120000);
-
-afterAll(async () => {
-  await backend?.stop();
-});
+const backend = testBackendForFile();
 
 async function call(client: SupabaseClient, name: string, input: object) {
-  const encrypted = sealRequest(backend.requestSealKey, input, crypto.randomBytes(SEAL_NONCE_BYTES));
-  const { data, error } = await client.functions.invoke(name, { body: { encrypted } });
-  if (error) throw error;
-  const { reply, rejected } = parseEdgeResponse(data);
+  const { reply, rejected } = await invokeSealed(backend, client, name, input);
   expect(rejected).toEqual([]);
   return reply;
 }

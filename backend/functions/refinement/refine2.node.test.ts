@@ -1,40 +1,16 @@
-import crypto from 'node:crypto';
-
 import type { SupabaseClient } from '@supabase/supabase-js';
 
-import { SEAL_NONCE_BYTES, sealRequest } from '../../../data/native/sealRequest';
-import { parseEdgeResponse } from '../../../data/write/parseEdgeResponse';
-import { startFunctionsTestBackend, type FunctionsTestBackend } from '../startFunctionsTestBackend';
+import { insertItemRow, invokeSealed, testBackendForFile } from '../functionsTest.fixture';
 
 // Seeded: 147 a weak weapon anyone may wear; 272 a charm (x1.2).
 const SWORD = 147;
 
-let backend: FunctionsTestBackend;
+const backend = testBackendForFile();
 
-beforeAll(async () => {
-  backend = await startFunctionsTestBackend();
-}, 120000);
+const refine = async (client: SupabaseClient, input: object) => (await invokeSealed(backend, client, 'refine-2', input)).reply;
 
-afterAll(async () => {
-  await backend?.stop();
-});
-
-async function refine(client: SupabaseClient, input: object) {
-  const encrypted = sealRequest(backend.requestSealKey, input, crypto.randomBytes(SEAL_NONCE_BYTES));
-  const { data, error } = await client.functions.invoke('refine-2', { body: { encrypted } });
-  if (error) throw error;
-  return parseEdgeResponse(data).reply;
-}
-
-const give = async (owner: string, itemLocalId: number, changes: Record<string, unknown> = {}) => {
-  const row = { owner, itemLocalId, amount: 1, level: 1, atk: 10, ...changes };
-  const columns = Object.keys(row);
-  const [inserted] = await backend.sql<{ itemDbId: string }>(
-    `insert into public.items (${columns.map((c) => `"${c}"`).join(', ')}) values (${columns.map((_, i) => `$${i + 1}`).join(', ')}) returning "itemDbId"`,
-    Object.values(row),
-  );
-  return inserted.itemDbId;
-};
+const give = async (owner: string, itemLocalId: number, changes: Record<string, unknown> = {}) =>
+  String((await insertItemRow(backend, { owner, itemLocalId, amount: 1, level: 1, atk: 10, ...changes })).itemDbId);
 
 const rowsOf = (owner: string, itemLocalId: number) =>
   backend.sql<{ itemDbId: string; amount: number; level: number }>('select "itemDbId", amount, level from public.items where owner = $1 and "itemLocalId" = $2 order by level', [

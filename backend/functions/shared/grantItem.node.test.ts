@@ -1,9 +1,8 @@
 import type { SupabaseClient } from '@supabase/supabase-js';
 import type { PoolClient } from 'pg';
 
-import { EdgeResponseSchema } from '../../../data/cache/cacheUpdateSchema';
 import { refuse, type BackendFunction } from '../BackendFunction';
-import { startFunctionsTestBackend, type FunctionsTestBackend } from '../startFunctionsTestBackend';
+import { invokePlain, testBackendForFile } from '../functionsTest.fixture';
 import { grantItem } from './grantItem';
 import { spendItem } from './spendItem';
 
@@ -30,24 +29,12 @@ const spendForTest: BackendFunction = {
   },
 };
 
-let backend: FunctionsTestBackend;
-
-beforeAll(async () => {
-  backend = await startFunctionsTestBackend([grantForTest, spendForTest]);
-}, 120000);
-
-afterAll(async () => {
-  await backend?.stop();
-});
+const backend = testBackendForFile([grantForTest, spendForTest]);
 
 const ORE = 8; // "Dullcopper Ore": stackable, no stats
 const PICKAXE = 181; // "Rusty Pickaxe": a tool whose one stat is mining power
 
-async function call(client: SupabaseClient, name: string, itemLocalId: number, amount: number) {
-  const { data, error } = await client.functions.invoke(name, { body: { itemLocalId, amount } });
-  if (error) throw error;
-  return EdgeResponseSchema.parse(data);
-}
+const call = (client: SupabaseClient, name: string, itemLocalId: number, amount: number) => invokePlain(client, name, { itemLocalId, amount });
 
 type Row = { itemDbId: string; amount: number; marketListed: boolean; ghost: boolean; level: number | null; miningPower: number | null };
 

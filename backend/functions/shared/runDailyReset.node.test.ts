@@ -1,30 +1,19 @@
 import type { SupabaseClient } from '@supabase/supabase-js';
 
-import { EdgeResponseSchema } from '../../../data/cache/cacheUpdateSchema';
 import type { BackendFunction } from '../BackendFunction';
-import { startFunctionsTestBackend, type FunctionsTestBackend } from '../startFunctionsTestBackend';
+import { invokePlain, testBackendForFile } from '../functionsTest.fixture';
 import { runDailyReset } from './runDailyReset';
 
 const resetForTest: BackendFunction = { name: 'daily-reset-for-test', handle: runDailyReset };
 
-let backend: FunctionsTestBackend;
-
-beforeAll(async () => {
-  backend = await startFunctionsTestBackend([resetForTest]);
-}, 120000);
-
-afterAll(async () => {
-  await backend?.stop();
-});
+const backend = testBackendForFile([resetForTest]);
 
 async function reset(client: SupabaseClient, at: string) {
   backend.clock.now = Date.parse(at);
-  const { data, error } = await client.functions.invoke('daily-reset-for-test', { body: {} });
-  if (error) throw error;
-  return EdgeResponseSchema.parse(data);
+  return invokePlain(client, 'daily-reset-for-test', {});
 }
 
-// A player whose counters were last set back on `day`, with one task row and used-up
+// A player whose counters were last set back on `day`, with one task under way and used-up
 // daily counters.
 async function playerResetOn(day: string) {
   const player = await backend.signUp();
@@ -36,8 +25,8 @@ async function playerResetOn(day: string) {
     [player.userId],
   );
   await backend.sql(
-    `insert into public.tasks (player, task, daily_progress, daily_collected, weekly_progress, weekly_collected, lifetime_progress, lifetime_collected)
-     values ($1, 'eat', 5, true, 7, true, 100, 2)`,
+    `update public.tasks set daily_progress = 5, daily_collected = true, weekly_progress = 7, weekly_collected = true, lifetime_progress = 100, lifetime_collected = 2
+     where player = $1 and task = 'eat'`,
     [player.userId],
   );
   return player;
@@ -54,7 +43,7 @@ const counters = async (id: string) =>
   )[0];
 
 const eatTask = async (id: string) =>
-  (await backend.sql(`select daily_progress, daily_collected, weekly_progress, weekly_collected, lifetime_progress from public.tasks where player = $1`, [id]))[0];
+  (await backend.sql(`select daily_progress, daily_collected, weekly_progress, weekly_collected, lifetime_progress from public.tasks where player = $1 and task = 'eat'`, [id]))[0];
 
 describe('runDailyReset', () => {
   test('a player\'s first call records the day and sets nothing back', async () => {

@@ -35,15 +35,16 @@ export async function runDailyReset({ caller, db, now }: FunctionCall): Promise<
     [caller.id],
   );
   // Every right-hand side reads the row as it was: the day's progress reaches the lifetime
-  // through the week it belongs to.
+  // through the week it belongs to. Every player holds a row per task type, so only the rows
+  // that change are written and replied.
   const tasks = await db.query<PlayerTask>(
     newWeek
       ? `update public.tasks set lifetime_progress = lifetime_progress + weekly_progress + daily_progress,
            weekly_progress = 0, weekly_collected = false, daily_progress = 0, daily_collected = false
-         where player = $1
+         where player = $1 and (daily_progress <> 0 or daily_collected or weekly_progress <> 0 or weekly_collected)
          returning task, daily_collected, daily_progress, weekly_collected, weekly_progress, lifetime_collected, lifetime_progress`
       : `update public.tasks set weekly_progress = weekly_progress + daily_progress, daily_progress = 0, daily_collected = false
-         where player = $1
+         where player = $1 and (daily_progress <> 0 or daily_collected)
          returning task, daily_collected, daily_progress, weekly_collected, weekly_progress, lifetime_collected, lifetime_progress`,
     [caller.id],
   );

@@ -2,18 +2,9 @@ import crypto from 'node:crypto';
 
 import type { SupabaseClient } from '@supabase/supabase-js';
 
-import { EdgeResponseSchema } from '../../../data/cache/cacheUpdateSchema';
-import { startFunctionsTestBackend, type FunctionsTestBackend } from '../startFunctionsTestBackend';
+import { invokePlain, setOpenSteps, testBackendForFile } from '../functionsTest.fixture';
 
-let backend: FunctionsTestBackend;
-
-beforeAll(async () => {
-  backend = await startFunctionsTestBackend();
-}, 120000);
-
-afterAll(async () => {
-  await backend?.stop();
-});
+const backend = testBackendForFile();
 
 type Player = { client: SupabaseClient; userId: string };
 
@@ -33,14 +24,9 @@ const takeStep = async ({ client, userId }: Player, args: Record<string, unknown
   return data as { success: boolean; error?: string };
 };
 
-const fulfill = async ({ client }: Player, body: object) => {
-  const { data, error } = await client.functions.invoke('fulfill-action-staging', { body });
-  if (error) throw error;
-  return EdgeResponseSchema.parse(data);
-};
+const fulfill = ({ client }: Player, body: object) => invokePlain(client, 'fulfill-action-staging', body);
 
-const openSteps = (userId: string, open: number) =>
-  backend.sql('insert into private.open_steps (player, open) values ($1, $2) on conflict (player) do update set open = $2', [userId, open]);
+const openSteps = (userId: string, open: number) => setOpenSteps(backend, userId, open);
 
 describe('take_step', () => {
   test('spends one step, counts the step and a potion down, and opens one step to collect', async () => {

@@ -1,15 +1,7 @@
 import { parseEdgeResponse } from '../../../data/write/parseEdgeResponse';
-import { startFunctionsTestBackend, type FunctionsTestBackend } from '../startFunctionsTestBackend';
+import { testBackendForFile } from '../functionsTest.fixture';
 
-let backend: FunctionsTestBackend;
-
-beforeAll(async () => {
-  backend = await startFunctionsTestBackend();
-}, 120000);
-
-afterAll(async () => {
-  await backend?.stop();
-});
+const backend = testBackendForFile();
 
 const flagOf = async (id: string) =>
   (await backend.sql<{ finishedTutorial: boolean }>('select "finishedTutorial" from private.player_state where id = $1', [id]))[0]

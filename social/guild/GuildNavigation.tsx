@@ -1,3 +1,0 @@
-import { makePlaceholderNavigator } from '../../app/navigation/makePlaceholderNavigator';
-
-export const GuildNavigation = makePlaceholderNavigator('Guild', ['OutsideGuild', 'InsideGuild']);
