@@ -9,6 +9,7 @@ import { setCombatAlertNotifier } from '../rules/combat/combatAlertNotifier';
 import { showAlert } from './auth/showAlert';
 import { ShineProvider } from './kit/ShineProvider';
 import { RootNavigation } from './navigation/RootNavigation';
+import { markDatabaseOpened, LocalDatabaseBoundary } from './startup/LocalDatabaseBoundary';
 import { OneTabGate } from './startup/OneTabGate';
 import { PersistedCacheProvider } from './startup/PersistedCacheProvider';
 import { queryClient } from './startup/queryClient';
@@ -23,25 +24,32 @@ setCombatAlertNotifier((message) => showAlert(message));
 // On the web the game runs in one tab at a time (`OneTabGate`): the local database below
 // can be open in one only, and the saved cache is kept by that tab alone.
 
+async function openedDb(db: Parameters<typeof migrateDb>[0]): Promise<void> {
+  await migrateDb(db);
+  markDatabaseOpened();
+}
+
 export function App() {
   return (
     <GestureHandlerRootView style={{ flex: 1, backgroundColor: colors.secondary }}>
       <OneTabGate>
         <PersistedCacheProvider client={queryClient}>
           <ShineProvider>
-            <Suspense fallback={<View style={{ flex: 1, backgroundColor: colors.bg }} />}>
-              <SQLiteProvider databaseName={LOCAL_DB_NAME} onInit={migrateDb} useSuspense>
-                <TourGuideProvider
-                  borderRadius={9}
-                  androidStatusBarVisible
-                  animationDuration={400}
-                  tooltipComponent={MyTooltip}
-                  tooltipStyle={{ marginTop: -38 }}
-                >
-                  <RootNavigation />
-                </TourGuideProvider>
-              </SQLiteProvider>
-            </Suspense>
+            <LocalDatabaseBoundary>
+              <Suspense fallback={<View style={{ flex: 1, backgroundColor: colors.bg }} />}>
+                <SQLiteProvider databaseName={LOCAL_DB_NAME} onInit={openedDb} useSuspense>
+                  <TourGuideProvider
+                    borderRadius={9}
+                    androidStatusBarVisible
+                    animationDuration={400}
+                    tooltipComponent={MyTooltip}
+                    tooltipStyle={{ marginTop: -38 }}
+                  >
+                    <RootNavigation />
+                  </TourGuideProvider>
+                </SQLiteProvider>
+              </Suspense>
+            </LocalDatabaseBoundary>
           </ShineProvider>
         </PersistedCacheProvider>
       </OneTabGate>

@@ -45,26 +45,26 @@ describe('the shops', () => {
     await page.reload();
     await tab(page, 'Town').click();
 
-    // The chest opens with the key: the opened picture, then no key left and a chip
+    // The chest opens with the key: the opened picture, no key left, and the backend's reply
+    // with the drawn item. The opened picture stands for a second: a watcher set before the
+    // press sees it however slowly this machine polls.
     await shown(page, 'town-chests').click();
     const openButton = shown(page, 'chest-open-0');
     await openButton.filter({ hasText: 'OPEN (1)' }).waitFor();
-    // The opened picture stands for a second and a chip for a moment: a watcher set before
-    // the press sees both however slowly this machine polls.
     await page.evaluate(() => {
-      const seen = window as unknown as { sawOpenedChest?: boolean; sawChip?: boolean };
+      const seen = window as unknown as { sawOpenedChest?: boolean };
       const look = () => {
         if (document.querySelector('[data-testid="chest-opened"]')) seen.sawOpenedChest = true;
-        if (Array.from(document.querySelectorAll('[data-testid="impact-strip"]')).some((strip) => (strip.textContent ?? '') !== '')) seen.sawChip = true;
       };
-      new MutationObserver(look).observe(document.body, { childList: true, subtree: true, characterData: true, attributes: true });
+      new MutationObserver(look).observe(document.body, { childList: true, subtree: true, attributes: true });
     });
+    const reply = page.waitForResponse((response) => response.url().endsWith('/functions/v1/open-chest'));
     await openButton.click();
     await openButton.filter({ hasText: 'OPEN (0)' }).waitFor();
-    await page.waitForFunction(() => {
-      const seen = window as unknown as { sawOpenedChest?: boolean; sawChip?: boolean };
-      return seen.sawOpenedChest === true && seen.sawChip === true;
-    });
+    const opened = (await (await reply).json()) as { success: boolean; inventory: { itemLocalId: number; amount: number }[] };
+    expect(opened.success).toBe(true);
+    expect(opened.inventory.some((row) => row.itemLocalId !== WOODEN_KEY && row.amount > 0)).toBe(true);
+    await page.waitForFunction(() => (window as unknown as { sawOpenedChest?: boolean }).sawOpenedChest === true);
     await shown(page, 'screen-go-back').click();
 
     // The store: one more listing for 5 diamonds

@@ -61,7 +61,7 @@ describe('the tower, the coliseum and the graveyard', () => {
 
   test('a coliseum win moves the trophies, starts a streak and is logged, also after a reload', async () => {
     // Given two tickets
-    const { page, playerId } = await newFighter('gladiator', 2);
+    const { page, playerId, name } = await newFighter('gladiator', 2);
 
     // The coliseum: a ticket draws the test seed's two Novice players
     await shown(page, 'town-coliseum').click();
@@ -95,6 +95,14 @@ describe('the tower, the coliseum and the graveyard', () => {
     await shown(page, 'town-coliseum').click();
     await shownText(page, 'you have 1 tickets').waitFor();
     await shownText(page, String(trophies)).first().waitFor();
+
+    // The card's shop is the coliseum's vendor, and its ranking lists the player by trophies
+    await shown(page, 'coliseum-shop').click();
+    await shown(page, 'vendor-screen').waitFor();
+    await shown(page, 'vendor-close').click();
+    await shown(page, 'coliseum-rank').click();
+    await shown(page, 'leaderboard-row').filter({ hasText: name }).waitFor();
+    await page.goBack();
     await shown(page, 'coliseum-log').click();
     await tab(page, 'Attacks').click();
     await shown(page, 'fight-log-Attacks').getByText(won, { exact: true }).waitFor();

@@ -1,6 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import type { ComponentType } from 'react';
 
-import { NotBuiltYetScreen } from '../../app/navigation/NotBuiltYetScreen';
 import { lazyScreen } from '../../app/navigation/lazyScreen';
 import { colors } from '../../app/theme/colors';
 import { PublicProfileScreen } from '../../character/profile/PublicProfileScreen';
@@ -13,9 +13,12 @@ import { ColiseumScreen } from './ColiseumScreen';
 const ColiseumLog = lazyScreen(() => import('./ColiseumLog').then((m) => m.ColiseumLog), 'ColiseumLog');
 const ColiseumAllLeagues = lazyScreen(() => import('./ColiseumAllLeagues').then((m) => m.ColiseumAllLeagues), 'ColiseumAllLeagues');
 
-// Filled by the shop and the leaderboards.
-const ColiseumVendor = () => <NotBuiltYetScreen title="Coliseum Shop" offerBack />;
-const ColiseumRanking = () => <NotBuiltYetScreen title="Ranking" offerBack />;
+const ColiseumVendor = lazyScreen(() => import('./ColiseumVendor').then((m) => m.ColiseumVendor), 'ColiseumVendor');
+// The boards' own ranking screen: its rows open "LeaderboardProfile", which this stack has too.
+const ColiseumRanking = lazyScreen(
+  () => import('../../social/leaderboards/LeaderboardScreen').then((m) => m.LeaderboardScreen as ComponentType<object>),
+  'ColiseumRanking',
+);
 
 const Stack = createNativeStackNavigator<ColiseumStackParamList>();
 

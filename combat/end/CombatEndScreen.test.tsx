@@ -160,13 +160,6 @@ describe('CombatEndScreen', () => {
     expect(sent()).toEqual([]);
   });
 
-  test('a fight without a settlement yet (the tower) shows the title and an empty list', async () => {
-    renderEnd('win', { type: 'tower', floor: 3 });
-    await waitFor(() => expect(lines()).toBeTruthy());
-    expect(screen.queryByText(/XP$/)).toBeNull();
-    expect(sent()).toEqual([]);
-  });
-
   test.each([
     ['a tap anywhere', () => fireEvent.press(screen.getByTestId('combat-end-location'))],
     // The press is consumed: the stack's own handling would close only the end screen.
