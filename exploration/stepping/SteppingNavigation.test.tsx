@@ -11,7 +11,7 @@ import { SteppingNavigation } from './SteppingNavigation';
 import type { SteppingStackParamList } from './SteppingStackParamList';
 
 jest.mock('../../data/backend/backendClient', () => require('../../data/players/fakeBackendClient.fixture'));
-jest.mock('expo-sqlite', () => ({ useSQLiteContext: () => ({}) }));
+jest.mock('../../data/content/useContentDatabase', () => ({ useContentDatabase: () => ({}) }));
 // The screen has tests of its own; here it stands still under the routes opened over it.
 jest.mock('./SteppingScreen', () => ({
   SteppingScreen: function MockSteppingScreen() {
