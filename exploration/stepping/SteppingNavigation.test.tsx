@@ -9,6 +9,8 @@ import { SteppingNavigation } from './SteppingNavigation';
 import type { SteppingStackParamList } from './SteppingStackParamList';
 
 jest.mock('../../data/backend/backendClient', () => require('../../data/players/fakeBackendClient.fixture'));
+// Sprites read the device's content database, which is not here.
+jest.mock('../../app/kit/ItemSprite', () => ({ ItemSprite: () => null }));
 // The screen has tests of its own; here it stands still under the routes opened over it.
 jest.mock('./SteppingScreen', () => ({
   SteppingScreen: function MockSteppingScreen() {
