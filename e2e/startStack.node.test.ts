@@ -59,3 +59,20 @@ test("npm start's stack takes free ports when its own are taken, and starts on a
     fs.rmSync(root, { recursive: true, force: true });
   }
 }, 90000);
+
+// Every browser journey starts one: their database folders must not pile up in the temp folder.
+test("a test stack's backend folder goes with the stack", async () => {
+  const made = jest.spyOn(fs, 'mkdtempSync');
+  const root = fs.mkdtempSync(path.join(os.tmpdir(), 'vellmora-dist-'));
+  fs.writeFileSync(path.join(root, 'index.html'), '<html><head></head><body></body></html>');
+  try {
+    const stack = await startStack({ backend: 'test', distDir: root });
+    const dataDir = made.mock.results.map((result) => String(result.value)).find((dir) => path.basename(dir).startsWith('vellmora-e2e-'));
+    expect(dataDir && fs.existsSync(dataDir)).toBe(true);
+    await stack.stop();
+    expect(fs.existsSync(dataDir!)).toBe(false);
+  } finally {
+    made.mockRestore();
+    fs.rmSync(root, { recursive: true, force: true });
+  }
+});

@@ -1,4 +1,4 @@
-import { existsSync, mkdtempSync } from 'node:fs';
+import { existsSync, mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
@@ -52,6 +52,10 @@ export async function startStack(options: StackOptions): Promise<RunningStack | 
     ? await (require(backendEntry) as BackendModule).startBackend(backendOptions)
     : undefined;
   const fixtures = backend && dataDir ? createStackFixtures(dataDir) : undefined;
+  // A test backend's folder (its database, about 45 MB) goes with it.
+  const removeDataDir = () => {
+    if (dataDir) rmSync(dataDir, { recursive: true, force: true });
+  };
   try {
     if (backend && dataDir && options.seedMarket) {
       const { seedTestMarket } = require(join(repoRoot, 'backend', 'testing', 'seedTestMarket.ts')) as { seedTestMarket(dataDir: string): Promise<void> };
@@ -83,11 +87,13 @@ export async function startStack(options: StackOptions): Promise<RunningStack | 
         await web.close();
         await closeFixtures();
         await backend?.stop();
+        removeDataDir();
       },
     };
   } catch (error) {
     await fixtures?.closeFixtures();
     await backend?.stop();
+    removeDataDir();
     throw error;
   }
 }

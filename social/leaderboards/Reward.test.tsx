@@ -1,6 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 
 import { useItemLocal } from '../../data/content/useItemLocal';
+import { getCurrencyIcon } from '../../data/utils/getCurrencyIcon';
 import { Reward } from './Reward';
 import type { RewardEntry } from './RewardEntry';
 
@@ -18,13 +19,14 @@ describe('Reward', () => {
   });
 
   test.each([
-    [{ rewardType: 'gold', amount: 1500 }, '1.5K'],
-    [{ rewardType: 'diamond', amount: 20000 }, '20K'],
-    [{ rewardType: 'steps', amount: 250 }, '250'],
-    [{ rewardType: 'xp', amount: 1000000 }, '1M'],
-  ] as [RewardEntry, string][])('a %j reward draws its picture and "%s"', (reward, text) => {
+    [{ rewardType: 'gold', amount: 1500 }, '1.5K', getCurrencyIcon('goldBalance')],
+    [{ rewardType: 'diamond', amount: 20000 }, '20K', getCurrencyIcon('diamondBalance')],
+    [{ rewardType: 'steps', amount: 250 }, '250', require('../../assets/icons/stepping_w.png')],
+    [{ rewardType: 'wisdom', amount: 25 }, '25', require('../../assets/icons/Book.png')],
+    [{ rewardType: 'xp', amount: 1000000 }, '1M', require('../../assets/icons/exp.png')],
+  ] as [RewardEntry, string, unknown][])('a %j reward draws its picture and "%s"', (reward, text, picture) => {
     render(<Reward reward={reward} />);
-    expect(screen.getByTestId('reward-image')).toBeTruthy();
+    expect(screen.getByTestId('reward-image').props.source).toBe(picture);
     expect(screen.getByText(text)).toBeTruthy();
   });
 

@@ -9,5 +9,6 @@ export const rewardTypeImages: Partial<Record<RewardType, ImageSourcePropType>> 
   diamond: getCurrencyIcon('diamondBalance'),
   gold: getCurrencyIcon('goldBalance'),
   steps: require('../../assets/icons/stepping_w.png'),
+  wisdom: require('../../assets/icons/Book.png'),
   xp: require('../../assets/icons/exp.png'),
 };
