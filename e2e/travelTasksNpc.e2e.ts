@@ -103,7 +103,12 @@ describe('travel, tasks, the merchant and the bestiary', () => {
       const goldOffer = shown(page, 'shop-price-gold').first();
       await shown(page, 'npc-gold').waitFor();
       if ((await goldOffer.count()) === 0) {
-        await page.mouse.click(5, 5);
+        // The backdrop closes the panel only once its lock delay has passed: a loaded machine
+        // can get the first tap in before that.
+        for (let taps = 0; taps < 10 && (await shown(page, 'npc-panel').count()) > 0; taps++) {
+          await page.mouse.click(5, 5);
+          await shown(page, 'npc-panel').waitFor({ state: 'detached', timeout: 2000 }).catch(() => undefined);
+        }
         await shown(page, 'npc-panel').waitFor({ state: 'detached' });
         continue;
       }
