@@ -55,7 +55,14 @@ describe('the shell in a browser', () => {
     const { page } = phone;
     await tab(page, 'Stepping').click();
     expect(await page.getByRole('tab').count()).toBe(5);
-    const before = await tab(page, 'Profile').boundingBox();
+    // Measured once the page has settled from the tab switch (the previous case left a page)
+    let before = await tab(page, 'Profile').boundingBox();
+    for (let settled = false; !settled; ) {
+      await page.waitForTimeout(200);
+      const now = await tab(page, 'Profile').boundingBox();
+      settled = JSON.stringify(now) === JSON.stringify(before);
+      before = now;
+    }
     for (let press = 0; press < 40; press += 1) {
       await page.keyboard.press('Tab');
       // Focus never lands inside a page that is not shown.
@@ -71,7 +78,7 @@ describe('the shell in a browser', () => {
     await tab(page, 'Stepping').click();
     await tab(page, 'Town').click();
     await page.getByTestId('town-coliseum').click();
-    await shownText(page, 'Back').waitFor();
+    await page.getByTestId('coliseum-fight').filter({ visible: true }).waitFor();
     await page.goBack();
     await page.getByTestId('town-coliseum').waitFor();
     await page.goBack();

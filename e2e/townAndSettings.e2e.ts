@@ -3,11 +3,11 @@ import { openPhonePage } from './openPhonePage';
 import { field, passStartUpNotices, shownText, signUp, tab } from './pageHelpers';
 
 
-// The town's menu pages that are not built yet lead back to the townsquare.
+// The town's fight pages lead back to the townsquare by their back button.
 const menuRoutes = [
-  ['town-coliseum', 'Coliseum'],
-  ['town-tower', 'Tower'],
-  ['town-talents', 'Talents'],
+  ['town-coliseum', 'go-back'],
+  ['town-tower', 'go-back'],
+  ['town-graveyard', 'go-back'],
 ] as const;
 
 describe('the town', () => {
@@ -22,11 +22,17 @@ describe('the town', () => {
     await tab(page, 'Town').waitFor();
     await tab(page, 'Town').click();
 
-    for (const [testID] of menuRoutes) {
+    for (const [testID, back] of menuRoutes) {
       await page.getByTestId(testID).click();
-      await shownText(page, 'Back').click();
+      await page.getByTestId(back).filter({ visible: true }).click();
       await page.getByTestId(testID).waitFor();
     }
+
+    // The talents' floating back button leads back too
+    await page.getByTestId('town-talents').click();
+    await shownText(page, 'Talent Points').waitFor();
+    await page.getByTestId('go-back').click();
+    await page.getByTestId('town-talents').waitFor();
 
     // The market has no back button: the Town tab leads back to the townsquare
     await page.getByTestId('town-market').click();

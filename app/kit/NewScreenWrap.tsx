@@ -43,7 +43,8 @@ export function NewScreenWrap({ children, backgroundImg, style, loading = false,
   );
 
   return backgroundImg ? (
-    <ImageBackground source={backgroundImg} style={frameStyle}>
+    // The picture fills the frame: left to its own size, the web draws it at its pixel size.
+    <ImageBackground source={backgroundImg} style={frameStyle} imageStyle={styles.picture}>
       {content}
     </ImageBackground>
   ) : (
@@ -55,4 +56,5 @@ const styles = StyleSheet.create({
   frame: { flex: 1, backgroundColor: colors.bg, justifyContent: 'space-between' },
   loading: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   fill: { flex: 1 },
+  picture: { width: '100%', height: '100%' },
 });

@@ -1,5 +1,7 @@
 import type { BackendFunction } from './BackendFunction';
 import { playerDeath } from './combat/playerDeath';
+import { coliseumFightFinished } from './coliseum/coliseumFightFinished';
+import { coliseumPayTicket2 } from './coliseum/coliseumPayTicket2';
 import { monsterHunterTalentUpgrade } from './monsterHunter/monsterHunterTalentUpgrade';
 import { monsterHunterUpgradeV2 } from './monsterHunter/monsterHunterUpgradeV2';
 import { npcPurchaseV2 } from './npc/npcPurchaseV2';
@@ -26,10 +28,19 @@ import { createStoreBuy, type StoreBuyOptions } from './shops/storeBuy';
 import { vendorPurchase2 } from './shops/vendorPurchase2';
 import { vendorReset } from './shops/vendorReset';
 import { fulfillActionStaging } from './stepping/fulfillActionStaging';
+import { clearInfiniteTowerFloor } from './tower/clearInfiniteTowerFloor';
+import { towerPay } from './tower/towerPay';
 import { taskCollectV2 } from './tasks/taskCollectV2';
 import { finishTutorial } from './tutorial/finishTutorial';
 import { travel } from './travel/travel';
 import { unlockTitle } from './unlockTitle';
+import { cancelMeditation } from './meditation/cancelMeditation';
+import { meditationStart } from './meditation/meditationStart';
+import { obolAction } from './obols/obolAction';
+import { skillNodeUnlock } from './skills/skillNodeUnlock';
+import { equipSpell } from './spells/equipSpell';
+import { spellUpgrade } from './spells/spellUpgrade';
+import { upgradeTalentV2 } from './talents/upgradeTalentV2';
 import { wakeUpStepping } from './wakeUpStepping/wakeUpStepping';
 
 // Every backend function by name. A subsystem adds its handlers here, and the database
@@ -51,6 +62,17 @@ export function backendFunctions(options: BackendFunctionOptions = {}): BackendF
     cleanInventoryV2,
     craftItem,
     refine2,
+    meditationStart,
+    cancelMeditation,
+    spellUpgrade,
+    equipSpell,
+    upgradeTalentV2,
+    skillNodeUnlock,
+    obolAction,
+    towerPay,
+    clearInfiniteTowerFloor,
+    coliseumPayTicket2,
+    coliseumFightFinished,
     vendorPurchase2,
     vendorReset,
     openChest,

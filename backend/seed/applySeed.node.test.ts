@@ -91,7 +91,8 @@ test('applying a seed again changes no count and keeps what players did', async 
   expect(await counts()).toEqual(before);
   await backend.withDb((db) => applySeed(db, 'dev'));
   const afterDev = (await counts())[0];
-  expect(Number(afterDev.profiles)).toBe(Number(before[0].profiles) + 8);
+  // The dev seed's 22 players beyond the test seed's four.
+  expect(Number(afterDev.profiles)).toBe(Number(before[0].profiles) + 18);
 });
 
 describe('guilds of the test seed', () => {

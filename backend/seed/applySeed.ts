@@ -234,7 +234,8 @@ async function seedDevWorld(client: Client) {
     })),
   );
   await client.query(`select setval('public.market_stats_id_seq', greatest((select max(id) from public.market_stats), 1))`);
-  await applyMarketSeed(client, seedPlayers.map((player) => seedPlayerId(player.n)));
+  // The first twelve sell; the coliseum's later opponents keep the market as it was.
+  await applyMarketSeed(client, seedPlayers.slice(0, 12).map((player) => seedPlayerId(player.n)));
 }
 
 async function seedGuilds(client: Client) {

@@ -15,8 +15,8 @@ import { usePlayerSections } from '../../data/players/usePlayerSections';
 import { usePlayerStats } from '../../data/players/usePlayerStats';
 import type { Combatant } from '../../rules/combat/Combatant';
 import type { StatTotals } from '../../rules/stats/StatTotals';
+import { locationBackgrounds } from '../../exploration/stepping/locationBackgrounds';
 import { NewCombat } from '../fight/NewCombat';
-import { combatLocationBackgrounds } from './combatLocationBackgrounds';
 import type { CombatArenaParams } from './CombatArenaParams';
 import { getBgSource } from './getBgSource';
 import { PotionsOffBadge } from './PotionsOffBadge';
@@ -72,7 +72,7 @@ export function CombatArenaComponent({ bg, enemies, fighters, finish }: CombatAr
   }
   const potionsOff = fighters.some((entry) => entry.type === 'me' && entry.usePotions === false);
   return (
-    <NewScreenWrap backgroundImg={getBgSource(bg, combatLocationBackgrounds)}>
+    <NewScreenWrap backgroundImg={getBgSource(bg, locationBackgrounds)}>
       {destroyFlag ? null : <NewCombat enemies={sides.enemies} fighters={sides.fighters} rngSeed={rngSeed} finish={finish} />}
       {potionsOff ? <PotionsOffBadge /> : null}
     </NewScreenWrap>

@@ -12,7 +12,11 @@ export function PrepScreen({ navigation, route }: NativeStackScreenProps<CombatA
   const { setDestroyFlag } = useCombatDestroyFlag(route.params.finish.type);
   useEffect(() => {
     setDestroyFlag(false);
-    navigation.navigate('CombatArenaComponent', route.params);
+    // Not at once: the arena's navigator records its first state in an effect of its own, which
+    // runs after this one and, when the arena mounts after its host's first render (the host
+    // waits for its monster), would overwrite a navigation made here.
+    const timer = setTimeout(() => navigation.navigate('CombatArenaComponent', route.params), 0);
+    return () => clearTimeout(timer);
     // Once, when the arena opens.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);

@@ -2,14 +2,17 @@ import { Image, StyleSheet, View } from 'react-native';
 import Animated, { FadeInDown } from 'react-native-reanimated';
 
 import { ItemSprite } from '../../app/kit/ItemSprite';
+import { obolPictureOf } from '../../app/kit/obolPictures';
 import { spellPictureOf } from '../../app/kit/spellPictures';
 import TextHighlighted from '../../app/kit/TextHighlighted';
 import { fontSizes } from '../../app/theme/fontSizes';
 import { formatNumberSeperatorHigh } from '../../data/utils/formatNumberSeperatorHigh';
 import { spellsData } from '../../rules/combat/spellsData';
+import { getObolById } from '../../rules/obols/getObolById';
 import type { CombatReward } from './CombatReward';
 
 const gold = require('../../assets/icons/coingold0.png');
+const trophy = require('../../assets/icons/goblet0.png');
 
 const signed = (amount: number) => `${amount > 0 ? '+' : ''}${formatNumberSeperatorHigh(amount)}`;
 
@@ -42,8 +45,21 @@ function RewardLine({ reward }: { reward: CombatReward }) {
           <Image source={spellPictureOf(reward.id)} style={styles.icon} />
         </View>
       );
+    case 'trophies':
+      return (
+        <View style={styles.line}>
+          <TextHighlighted fam="Mago3" text={signed(reward.amount)} textColor={reward.amount < 0 ? '#ff7979' : '#ffee8c'} style={styles.text} />
+          <Image source={trophy} style={styles.icon} />
+        </View>
+      );
+    case 'obols':
+      return (
+        <View style={styles.line}>
+          <TextHighlighted fam="Mago3" text={`${formatNumberSeperatorHigh(reward.amount)}x`} style={styles.text} />
+          <Image source={obolPictureOf(getObolById(reward.obolId).sprite)} style={styles.icon} />
+        </View>
+      );
     default:
-      // "trophies" and "obols" are drawn beside their settlements.
       return null;
   }
 }

@@ -1,10 +1,13 @@
 import { QueryClient } from '@tanstack/react-query';
 
 import { queryKeys } from '../../data/cache/queryKeys';
+import type { ContentDatabase } from '../../data/content/ContentDatabase';
 import type { ItemLocalDb } from '../../data/schemas/ItemLocalDbSchema';
 import type { Monster } from '../../data/schemas/MonsterSchema';
 import { resetRandomSource, setRandomSource } from '../../data/utils/randomSource';
 import { buildLocationSettlement, type SettlementDeps, type SettlementPlayer } from './buildLocationSettlement';
+
+jest.mock('../../data/backend/backendClient', () => ({ backendClient: {} }));
 
 // All base stats 10: at level 100 it has 95 hit points, so floor(95 × 0.7) = 66 experience.
 const monster = (fields: Partial<Monster> = {}): Monster => ({
@@ -44,8 +47,11 @@ const me = (fields: Partial<SettlementPlayer> = {}): SettlementPlayer => ({
 
 let ids = 0;
 function deps(mob: Monster | null = monster(), cache = new QueryClient()): SettlementDeps {
+  // The row choice reads a definition through the cache, where the settlement's read left it.
+  for (const [id, definition] of definitions) cache.setQueryData(queryKeys.itemLocal(id), definition);
   return {
     cache,
+    db: {} as ContentDatabase,
     readMonster: async () => mob,
     readItem: async (id) => definitions.get(id) ?? null,
     newId: () => `new-${++ids}`,
@@ -135,6 +141,19 @@ describe('a won fight', () => {
     expect(row).toMatchObject({ itemLocalId: 40, amount: 1, owner: 'me' });
     expect(row.creator).toBeUndefined();
     expect(row.itemDbId).not.toBe('plain');
+  });
+
+  test('two drops of an item not yet owned start one stack, not two', async () => {
+    draws(0);
+    const droptable = [
+      { refrence_id: 30, chance: 40 },
+      { refrence_id: 30, chance: 10 },
+    ];
+    const { request } = await buildLocationSettlement('win', finish, me(), deps(monster({ droptable })));
+    const rows = request.input.itemUpdates as { itemDbId: string; creator?: string }[];
+    expect(rows[1]).toEqual({ itemDbId: rows[0].itemDbId, itemLocalId: 30, amount: 1 });
+    expect(rows[0].creator).toBeUndefined();
+    expect(request.optimisticUpdate.inventory).toEqual([expect.objectContaining({ itemDbId: rows[0].itemDbId, amount: 2 })]);
   });
 
   test('a spell listed twice: one id for both entries and one new record with 2 units; an owned spell is raised', async () => {

@@ -2,6 +2,7 @@ import type { QueryClient } from '@tanstack/react-query';
 
 import { queryKeys } from '../../data/cache/queryKeys';
 import type { CacheUpdate } from '../../data/cache/cacheUpdateSchema';
+import type { ContentDatabase } from '../../data/content/ContentDatabase';
 import type { InventoryItemEntry } from '../../data/inventory/InventoryIndex';
 import type { ItemLocalDb } from '../../data/schemas/ItemLocalDbSchema';
 import type { Monster } from '../../data/schemas/MonsterSchema';
@@ -12,8 +13,9 @@ import { getCombatantFromMonster } from '../../rules/combat/getCombatantFromMons
 import { getDeathPenalty } from '../../rules/combat/getDeathPenalty';
 import { getFightExp } from '../../rules/combat/getFightExp';
 import { calcAddExp } from '../../rules/experience/calcAddExp';
+import type { ItemUpdate } from '../../exploration/stepping/ItemUpdate';
+import { resolveItemUpdate } from '../../exploration/stepping/resolveItemUpdate';
 import type { CombatResult } from '../arena/CombatArenaParams';
-import { chooseDropRow, type DropRow } from './chooseDropRow';
 import type { CombatReward } from './CombatReward';
 import { getRandomGraveyardText } from './getRandomGraveyardText';
 
@@ -32,6 +34,7 @@ export type SettlementRequest = { endpoint: 'player-death' | 'fulfill-action-sta
 
 export type SettlementDeps = {
   cache: QueryClient;
+  db: ContentDatabase;
   readMonster: (monsterId: number) => Promise<Monster | null | undefined>;
   readItem: (itemLocalId: number) => Promise<ItemLocalDb | null | undefined>;
   newId: () => string;
@@ -72,8 +75,12 @@ export async function buildLocationSettlement(
     if (!definition) throw new Error(`Item ${drop.refrence_id} could not be read`);
     definitions.push(definition);
   }
-  const newStacks = new Map<number, DropRow>();
-  const itemUpdates = definitions.map((definition) => chooseDropRow(definition, player.id, deps.cache, newStacks));
+  const newStacks = new Map<number, ItemUpdate>();
+  const itemUpdates: ItemUpdate[] = [];
+  for (const definition of definitions) {
+    const gain = { itemLocalId: definition.id, type: definition.type, amount: 1 };
+    itemUpdates.push(await resolveItemUpdate(gain, player, deps.cache, deps.db, { withCreator: false, newStacks }));
+  }
 
   const exp = getFightExp(maxHp, player.activePotionIds);
   const shardUpdates = (monster.spell_ids ?? []).map((shardId) => ({
@@ -95,7 +102,7 @@ export async function buildLocationSettlement(
   const added = calcAddExp(exp, player.level, player.exp);
 
   // Rows of one instance add up: cached amount plus every gain of this fight.
-  const inventory = new Map<string, DropRow>();
+  const inventory = new Map<string, ItemUpdate>();
   for (const row of itemUpdates) {
     const previous = inventory.get(row.itemDbId);
     const cached = deps.cache.getQueryData<InventoryItemEntry>(queryKeys.inventoryItem(row.itemDbId));

@@ -8,6 +8,7 @@ import { SteppingScreen } from './SteppingScreen';
 import type { SteppingRoute, SteppingStackParamList } from './SteppingStackParamList';
 
 const GameStatusModal = lazyScreen(() => import('../status/GameStatusModal').then((m) => m.GameStatusModal), 'GameStatusModal');
+const SteppingCombatArena = lazyScreen(() => import('./SteppingCombatArena').then((m) => m.SteppingCombatArena), 'SteppingCombatArena');
 const TravelModal = lazyScreen(() => import('../travel/TravelModal').then((m) => m.TravelModal), 'TravelModal');
 const NpcModal = lazyScreen(() => import('../npc/NpcModal').then((m) => m.NpcModal), 'NpcModal');
 const TasksModal = lazyScreen(() => import('../tasks/TasksModal').then((m) => m.TasksModal), 'TasksModal');
@@ -36,7 +37,7 @@ type RouteRow = { name: SteppingRoute; component: ComponentType<object>; modal: 
 // Registered in this order. Routes whose screens come later show a page that says so.
 const routes: readonly RouteRow[] = [
   { name: 'Actions', component: SteppingScreen as ComponentType<object>, modal: false },
-  { name: 'CombatArena', component: notBuilt('Fight'), modal: false },
+  { name: 'CombatArena', component: SteppingCombatArena as ComponentType<object>, modal: false },
   { name: 'Travel', component: TravelModal, modal: true },
   { name: 'Npc', component: NpcModal as ComponentType<object>, modal: true },
   { name: 'OutOfSteps', component: OutOfSteps, modal: true },

@@ -8,6 +8,8 @@ import { combatBackground, locationBackgrounds } from '../stepping/locationBackg
 import { locationImages } from '../stepping/locationImages';
 import { travelProgress, type TravelEntry } from './buildTravelEntries';
 
+const lockIcon = require('../../assets/icons/lock.png');
+
 type TravelLocationProps = {
   entry: TravelEntry;
   totalStepsTaken: number;
@@ -17,7 +19,7 @@ type TravelLocationProps = {
 // One location of the travel list; only an unlocked one, not the current, can be chosen.
 export function TravelLocation({ entry, totalStepsTaken, onTravel }: TravelLocationProps) {
   const locked = entry.state === 'locked';
-  const icon = locked ? null : locationImages[entry.id];
+  const icon = locked ? lockIcon : locationImages[entry.id];
   return (
     <Pressable
       testID={`travel-${entry.id}`}
@@ -34,7 +36,7 @@ export function TravelLocation({ entry, totalStepsTaken, onTravel }: TravelLocat
         imageStyle={[styles.backgroundImage, { opacity: locked ? 0.3 : 1 }]}
         style={styles.background}
       >
-        {icon ? <Image source={icon} style={styles.icon} /> : <View style={styles.icon} />}
+        {icon ? <Image testID={locked ? 'travel-lock' : undefined} source={icon} style={styles.icon} /> : <View style={styles.icon} />}
         <ThemeText fam="Mago3" fontSize={fontSizes.l} align="center">
           {entry.name}
         </ThemeText>

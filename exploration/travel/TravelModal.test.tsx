@@ -95,6 +95,9 @@ describe('TravelModal', () => {
     expect(next.getByText('300')).toBeTruthy();
     expect(within(screen.getByTestId('travel-1')).getByText("You're here!")).toBeTruthy();
     expect(screen.getByTestId('travel-background-9').props.source).toBe(require('../../assets/backgrounds/Combat.png'));
+    // A locked row (9, two past the next) shows the lock instead of its picture; others don't.
+    expect(within(screen.getByTestId('travel-9')).getByTestId('travel-lock').props.source).toBe(require('../../assets/icons/lock.png'));
+    expect(next.queryByTestId('travel-lock')).toBeNull();
   });
 
   test('only unlocked rows send "travel", with the location moved at once; success goes back', async () => {

@@ -1,6 +1,7 @@
-import type { SectionUpdates } from '../../../data/cache/cacheUpdateSchema';
+import type { SectionUpdates, TaskChange } from '../../../data/cache/cacheUpdateSchema';
 import { refuse, type BackendFunction } from '../BackendFunction';
 import { mergeReplies } from '../shared/mergeReplies';
+import { raiseTask } from '../shared/raiseTask';
 import { runDailyReset } from '../shared/runDailyReset';
 import { completeMeditation } from './meditationOutcome';
 import { recoverSteps } from './recoverSteps';
@@ -39,6 +40,7 @@ export const wakeUpStepping: BackendFunction = {
     const row = found.rows[0];
     if (!row) return refuse('No player found');
     const sections: SectionUpdates = {};
+    const taskChanges: TaskChange[] = [];
 
     const before = {
       stepsAvailable: row.stepsAvailable,
@@ -74,7 +76,9 @@ export const wakeUpStepping: BackendFunction = {
       );
       await db.query('update public.profiles set "meditationWisdom" = $2 where id = $1', [caller.id, meditation.meditationWisdom]);
       sections.meditation = meditation;
+      // The task reads "Finish meditating": a completion counts, a cancel does not.
+      taskChanges.push(await raiseTask(db, caller.id, 'start-meditation', 1));
     }
-    return mergeReplies(reset, { success: true, sections });
+    return mergeReplies(reset, { success: true, sections, ...(taskChanges.length > 0 ? { taskChanges } : {}) });
   },
 };

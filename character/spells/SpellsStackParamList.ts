@@ -1,0 +1,5 @@
+export type SpellsStackParamList = {
+  Spells: undefined;
+  Spell: { spellId: number };
+  CombatStatus: { combatStatusId: number };
+};
