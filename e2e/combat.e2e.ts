@@ -1,13 +1,10 @@
 import type { Page } from 'playwright-core';
 
 import { getRequiredExpForLevel } from '../rules/experience/getRequiredExpForLevel';
-import { openPhonePage, type PhonePage } from './openPhonePage';
-import { shownText, signUp, tab } from './pageHelpers';
-import { startStack, type TestStack } from './startStack';
+import { phoneOnStack } from './journeySetup';
+import { shown, shownText, signUp, tab } from './pageHelpers';
 
 const GLADIATOR_BLADE = 265; // attack 38: far above the monsters of the first location
-
-const shown = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });
 
 // Chips stand only as long as their leaving animation: every text that enters the page is
 // recorded.
@@ -53,17 +50,7 @@ async function eventually<T>(read: () => Promise<T>, check: (value: T) => void, 
 }
 
 describe('fights', () => {
-  let stack: TestStack;
-  let phone: PhonePage;
-
-  beforeAll(async () => {
-    stack = await startStack({ backend: 'test' });
-    phone = await openPhonePage();
-  });
-  afterAll(async () => {
-    await phone?.close();
-    await stack?.stop();
-  });
+  const { stack, phone } = phoneOnStack();
 
   test('a new player meets a monster, wins with its rewards listed, then surrenders the next fight and leaves a grave', async () => {
     const { page } = phone;

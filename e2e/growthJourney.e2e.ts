@@ -1,31 +1,19 @@
 import type { Page } from 'playwright-core';
 
 import { SkillsLocal } from '../rules/skills/SkillsLocal';
-import { openPhonePage, type PhonePage } from './openPhonePage';
-import { shownText, signUp, tab } from './pageHelpers';
-import { startStack, type TestStack } from './startStack';
+import { phoneOnStack } from './journeySetup';
+import { shown, shownText, signUp, tab } from './pageHelpers';
 
 const MANA_IRON = 25;
 const node0 = SkillsLocal[0].skillTree[0].nodes[0];
 
-const shown = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });
 const openTown = async (page: Page, tile: string) => {
   await tab(page, 'Town').click();
   await shown(page, tile).click();
 };
 
 describe('growing the character', () => {
-  let stack: TestStack;
-  let phone: PhonePage;
-
-  beforeAll(async () => {
-    stack = await startStack({ backend: 'test' });
-    phone = await openPhonePage();
-  });
-  afterAll(async () => {
-    await phone?.close();
-    await stack?.stop();
-  });
+  const { stack, phone } = phoneOnStack();
 
   test('levels a talent, unlocks and equips a spell, meditates and cancels, unlocks a node, buys a greed slot and fills it; all kept after a reload', async () => {
     const { page } = phone;

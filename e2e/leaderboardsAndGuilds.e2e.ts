@@ -1,24 +1,14 @@
 import type { Page } from 'playwright-core';
 
-import { openPhonePage, type PhonePage } from './openPhonePage';
+import { phoneOnStack } from './journeySetup';
 import { field, passStartUpNotices, shownText, signUp, tab } from './pageHelpers';
-import { startStack, type TestStack } from './startStack';
 
 // No menu entry opens the guild screens: the test page offers a hook that opens a route by name.
 const openGuildRoute = (page: Page) => page.evaluate(() => globalThis.__VELLMORA_TEST__?.navigate('GuildNavigation'));
 const visibleTestId = (page: Page, id: string) => page.getByTestId(id).filter({ visible: true });
 
 describe('leaderboards and guilds', () => {
-  let stack: TestStack;
-  let phone: PhonePage;
-  beforeAll(async () => {
-    stack = await startStack({ backend: 'test' });
-    phone = await openPhonePage();
-  });
-  afterAll(async () => {
-    await phone?.close();
-    await stack?.stop();
-  });
+  const { stack, phone } = phoneOnStack();
 
   test('a new player reads the boards, joins and leaves a guild, and founds one', async () => {
     const { page } = phone;

@@ -1,8 +1,7 @@
 import type { Page } from 'playwright-core';
 
-import { openPhonePage, type PhonePage } from './openPhonePage';
+import { phoneOnStack } from './journeySetup';
 import { shownText, signUp, tab } from './pageHelpers';
-import { startStack, type TestStack } from './startStack';
 
 // Seeded content: 157 Linen Axe (nobody lists it), 147 Hide Sword (one open seeded listing,
 // 120 gold), 20 Copper Ingot (30 days of price history).
@@ -12,18 +11,8 @@ const COPPER_INGOT = 20;
 // Players list an item and take it back, buy another player's listing, and use the market's
 // sort, settings and price charts.
 describe('trading on the player market', () => {
-  let stack: TestStack;
-  let phone: PhonePage;
+  const { stack, phone } = phoneOnStack({ seedMarket: true });
   const tag = Date.now() % 100000;
-
-  beforeAll(async () => {
-    stack = await startStack({ backend: 'test', seedMarket: true });
-    phone = await openPhonePage();
-  });
-  afterAll(async () => {
-    await phone?.close();
-    await stack?.stop();
-  });
 
   // A new player past the tour and today's reward (they would open over the town), with gold
   // and the given items, in the market's idle view.

@@ -20,8 +20,19 @@ export async function passStartUpNotices(page: Page): Promise<void> {
   await leaveDailyLogin(page);
 }
 
+// A modal ignores its backdrop for its first second, so the tap is repeated until the text that
+// marks it has gone.
+export async function closeByBackdrop(page: Page, text: string): Promise<void> {
+  const marker = shownText(page, text);
+  await marker.first().waitFor();
+  for (let attempt = 0; attempt < 20 && (await marker.count()) > 0; attempt += 1) {
+    await shown(page, 'modal-backdrop').last().click({ position: { x: 5, y: 5 } });
+    await marker.first().waitFor({ state: 'detached', timeout: 1000 }).catch(() => undefined);
+  }
+  await marker.first().waitFor({ state: 'detached' });
+}
+
+// Today's login calendar, left uncollected.
 export async function leaveDailyLogin(page: Page): Promise<void> {
-  await shownText(page, 'Daily login reward').waitFor();
-  await shownText(page, 'Back').click();
-  await shownText(page, 'Daily login reward').waitFor({ state: 'detached' });
+  await closeByBackdrop(page, 'resets at 0:00 UTC');
 }

@@ -2,13 +2,11 @@ import { PNG } from 'pngjs';
 import type { Page } from 'playwright-core';
 
 import { skinOfferPools } from '../economy/shops/dailySkinOffers';
-import { openPhonePage, type PhonePage } from './openPhonePage';
-import { passStartUpNotices, shownText, signUp, tab } from './pageHelpers';
-import { startStack, type TestStack } from './startStack';
+import { phoneOnStack } from './journeySetup';
+import { passStartUpNotices, shown, shownText, signUp, tab } from './pageHelpers';
 
 const WOODEN_KEY = 110;
 
-const shown = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });
 const balance = (page: Page, field: string) => shown(page, `balance-${field}`);
 
 function squarePicture(side: number): Buffer {
@@ -18,17 +16,7 @@ function squarePicture(side: number): Buffer {
 }
 
 describe('the shops', () => {
-  let stack: TestStack;
-  let phone: PhonePage;
-
-  beforeAll(async () => {
-    stack = await startStack({ backend: 'test' });
-    phone = await openPhonePage();
-  });
-  afterAll(async () => {
-    await phone?.close();
-    await stack?.stop();
-  });
+  const { stack, phone } = phoneOnStack();
 
   test('opens a chest, buys in the store with an uploaded skin, and finds it all after a reload', async () => {
     const { page } = phone;

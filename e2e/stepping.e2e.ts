@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 
-import { phoneOnStack } from './journeySetup';
-import { leaveDailyLogin, passStartUpNotices, shown, shownText, signUp } from './pageHelpers';
+import { phoneOnStack, putPastStartUpNotices } from './journeySetup';
+import { closeByBackdrop, leaveDailyLogin, passStartUpNotices, shown, shownText, signUp } from './pageHelpers';
 
 const GATHERING = 1;
 
@@ -91,10 +91,29 @@ describe('stepping', () => {
     await page.waitForTimeout(1000);
     const [before] = await stack.sql<{ totalStepsTaken: number }>('select "totalStepsTaken" from public.profiles where id = $1', [playerId]);
     await shown(page, 'take-step').click();
-    await shownText(page, 'Out of steps').waitFor();
+    await shownText(page, '0 Steps').waitFor();
     await page.waitForTimeout(500);
     const [after] = await stack.sql<{ totalStepsTaken: number }>('select "totalStepsTaken" from public.profiles where id = $1', [playerId]);
     expect(after.totalStepsTaken).toBe(before.totalStepsTaken);
     expect(await counter(page)).toBe('0 / 100');
+    await shownText(page, 'you get 1 step every 5m').waitFor();
+    await closeByBackdrop(page, '0 Steps');
+  });
+
+  test('the step that makes 300 asks for a rating, and "No" closes the question', async () => {
+    const { page } = phone;
+    const name = `rater${Date.now() % 100000}`;
+    await page.goto(stack.webUrl);
+    await page.evaluate(() => localStorage.clear());
+    await page.goto(stack.webUrl);
+    await signUp(page, name);
+    await passStartUpNotices(page);
+    await putPastStartUpNotices(stack, name, { totalStepsTaken: 299 });
+    await page.reload();
+    await waitForCounter(page, '100 / 100');
+    await shown(page, 'take-step').click();
+    await shownText(page, 'Would you like to rate the game?').waitFor();
+    await shownText(page, 'No').click();
+    await shownText(page, 'Would you like to rate the game?').waitFor({ state: 'detached' });
   });
 });

@@ -1,14 +1,12 @@
 import type { Page } from 'playwright-core';
 
 import { openPhonePage, type PhonePage } from './openPhonePage';
-import { shownText, signUp, tab } from './pageHelpers';
+import { shown, shownText, signUp, tab } from './pageHelpers';
 import { startStack, type TestStack } from './startStack';
 
 const TICKET = 51;
 const REVERT_RUNE = 180;
 const STRONG_WEAPON = 330; // a tier-7 bow, far above the test seed's level-5 and level-12 players
-
-const shown = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });
 
 // Pauses, picks 8x and plays on, then waits for the end screen.
 async function fightAtEightTimes(page: Page): Promise<void> {

@@ -1,10 +1,9 @@
 import type { Page } from 'playwright-core';
 
 import { openPhonePage, type PhonePage } from './openPhonePage';
-import { shownText, signUp, tab } from './pageHelpers';
+import { shown, shownText, signUp, tab } from './pageHelpers';
 import { startStack, type TestStack } from './startStack';
 
-const shown = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true }).filter({ visible: true });
 const gold = async (stack: TestStack, id: string) =>
   Number((await stack.sql<{ goldBalance: string }>('select "goldBalance" from public.profiles where id = $1', [id]))[0].goldBalance);

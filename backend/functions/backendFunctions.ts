@@ -8,6 +8,9 @@ import { npcPurchaseV2 } from './npc/npcPurchaseV2';
 import { createDeletePlayer, type DeletePlayerOptions } from './deletePlayer';
 import { craftItem } from './crafting/craftItem';
 import { executeActionV2 } from './executeAction/executeActionV2';
+import { collectDailyLogin } from './events/collectDailyLogin';
+import { purchaseGeneralStore } from './events/purchaseGeneralStore';
+import { updateUsername } from './events/updateUsername';
 import { createGuild } from './guilds/createGuild';
 import { joinGuild } from './guilds/joinGuild';
 import { leaveGuild } from './guilds/leaveGuild';
@@ -86,5 +89,8 @@ export function backendFunctions(options: BackendFunctionOptions = {}): BackendF
     npcPurchaseV2,
     monsterHunterUpgradeV2,
     monsterHunterTalentUpgrade,
+    purchaseGeneralStore,
+    collectDailyLogin,
+    updateUsername,
   ];
 }

@@ -1,7 +1,7 @@
 import type { Client } from 'pg';
 
 import { buildRecipes, chests } from './content/crafting';
-import { devEvents } from './content/events';
+import { devEvents, devTryoutEvents } from './content/events';
 import { buildItems } from './content/items';
 import { pouchContents, skinItems } from './content/inventoryTables';
 import { patchnotes, policyUpdates } from './content/notices';
@@ -107,7 +107,7 @@ async function seedPlayer(client: Client, player: SeedPlayer) {
 }
 
 async function seedDevWorld(client: Client) {
-  await upsertRows(client, 'events', ['event_id'], devEvents);
+  await upsertRows(client, 'events', ['event_id'], [...devEvents, ...devTryoutEvents(Date.now())]);
   const guildId = '5eed3000-0000-4000-8000-000000000001';
   await upsertRows(client, 'guilds', ['id'], [
     {

@@ -12,6 +12,8 @@ import type { SteppingStackParamList } from './SteppingStackParamList';
 
 jest.mock('../../data/backend/backendClient', () => require('../../data/players/fakeBackendClient.fixture'));
 jest.mock('../../data/content/useContentDatabase', () => ({ useContentDatabase: () => ({}) }));
+// Sprites read the device's content database, which is not here.
+jest.mock('../../app/kit/ItemSprite', () => ({ ItemSprite: () => null }));
 // The screen has tests of its own; here it stands still under the routes opened over it.
 jest.mock('./SteppingScreen', () => ({
   SteppingScreen: function MockSteppingScreen() {
@@ -59,17 +61,16 @@ test('the fourteen routes in order, "Actions" first', () => {
 });
 
 test.each([
-  ['RateModal', 'Rate the game'],
-  ['OutOfSteps', 'Out of steps'],
-  ['DailyLoginModal', 'Daily login reward'],
-  ['Username', 'Username'],
-] as const)('"%s" shows "Not built yet." over the stepping screen, and "Back" leaves it', (route, title) => {
+  ['RateModal', 'Would you like to rate the game?'],
+  ['OutOfSteps', '0 Steps'],
+  ['StepRecoveryModal', 'You recover 1 step every 1 minutes.'],
+  ['DailyLoginModal', 'resets at 0:00 UTC'],
+  ['Username', 'Choose a username'],
+] as const)('"%s" opens its own notice over the stepping screen', async (route, text) => {
   renderStack();
   act(() => navigation.navigate(route as never));
-  expect(screen.getByText(title)).toBeTruthy();
-  expect(screen.getByText('Not built yet.')).toBeTruthy();
-  fireEvent.press(screen.getByText('Back'));
-  expect(navigation.getCurrentRoute()?.name).toBe('Actions');
+  expect(await screen.findByText(text, {}, { timeout: 20000 })).toBeTruthy();
+  expect(screen.queryByText('Not built yet.')).toBeNull();
 });
 
 // The arena's code arrives in a chunk of its own.

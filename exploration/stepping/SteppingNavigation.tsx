@@ -12,6 +12,12 @@ const SteppingCombatArena = lazyScreen(() => import('./SteppingCombatArena').the
 const TravelModal = lazyScreen(() => import('../travel/TravelModal').then((m) => m.TravelModal), 'TravelModal');
 const NpcModal = lazyScreen(() => import('../npc/NpcModal').then((m) => m.NpcModal), 'NpcModal');
 const TasksModal = lazyScreen(() => import('../tasks/TasksModal').then((m) => m.TasksModal), 'TasksModal');
+const OutOfSteps = lazyScreen(() => import('../notices/OutOfSteps').then((m) => m.OutOfSteps), 'OutOfSteps');
+const InfoModal = lazyScreen(() => import('../notices/InfoModal').then((m) => m.InfoModal), 'InfoModal');
+const RateModal = lazyScreen(() => import('../notices/RateModal').then((m) => m.RateModal), 'RateModal');
+const DailyLoginRewardModal = lazyScreen(() => import('../notices/DailyLoginRewardModal').then((m) => m.DailyLoginRewardModal), 'DailyLoginRewardModal');
+const PolicyUpdate = lazyScreen(() => import('../notices/PolicyUpdate').then((m) => m.PolicyUpdate), 'PolicyUpdate');
+const InitialUsernameModal = lazyScreen(() => import('../notices/InitialUsernameModal').then((m) => m.InitialUsernameModal), 'InitialUsernameModal');
 const Patchnotes = lazyScreen(() => import('../../app/patchnotes/Patchnotes').then((m) => m.Patchnotes), 'Patchnotes');
 
 const Stack = createNativeStackNavigator<SteppingStackParamList>();
@@ -25,7 +31,8 @@ const notBuilt = (title: string) => {
   return Page;
 };
 
-type RouteRow = { name: SteppingRoute; component: ComponentType<object>; modal: boolean };
+// `options` add to the modal look (a notice that must not be swiped away).
+type RouteRow = { name: SteppingRoute; component: ComponentType<object>; modal: boolean; options?: NativeStackNavigationOptions };
 
 // Registered in this order. Routes whose screens come later show a page that says so.
 const routes: readonly RouteRow[] = [
@@ -33,16 +40,16 @@ const routes: readonly RouteRow[] = [
   { name: 'CombatArena', component: SteppingCombatArena as ComponentType<object>, modal: false },
   { name: 'Travel', component: TravelModal, modal: true },
   { name: 'Npc', component: NpcModal as ComponentType<object>, modal: true },
-  { name: 'OutOfSteps', component: notBuilt('Out of steps'), modal: true },
+  { name: 'OutOfSteps', component: OutOfSteps, modal: true },
   { name: 'EventModal', component: notBuilt('Event'), modal: true },
   { name: 'PatchNotes', component: Patchnotes, modal: true },
-  { name: 'PolicyUpdate', component: notBuilt('Policy update'), modal: true },
+  { name: 'PolicyUpdate', component: PolicyUpdate as ComponentType<object>, modal: true, options: { gestureEnabled: false } },
   { name: 'Tasks', component: TasksModal, modal: true },
-  { name: 'DailyLoginModal', component: notBuilt('Daily login reward'), modal: true },
-  { name: 'RateModal', component: notBuilt('Rate the game'), modal: true },
-  { name: 'StepRecoveryModal', component: notBuilt('Step recovery'), modal: true },
+  { name: 'DailyLoginModal', component: DailyLoginRewardModal, modal: true },
+  { name: 'RateModal', component: RateModal, modal: true },
+  { name: 'StepRecoveryModal', component: InfoModal, modal: true },
   { name: 'Status', component: GameStatusModal, modal: true },
-  { name: 'Username', component: notBuilt('Username'), modal: true },
+  { name: 'Username', component: InitialUsernameModal, modal: true, options: { gestureEnabled: false } },
 ];
 
 export const steppingRouteNames = routes.map((route) => route.name);
@@ -52,7 +59,7 @@ export function SteppingNavigation() {
   return (
     <Stack.Navigator initialRouteName="Actions" screenOptions={{ headerShown: false, contentStyle: { backgroundColor: colors.secondary } }}>
       {routes.map((route) => (
-        <Stack.Screen key={route.name} name={route.name} component={route.component} options={route.modal ? overStepping : undefined} />
+        <Stack.Screen key={route.name} name={route.name} component={route.component} options={route.modal ? { ...overStepping, ...route.options } : undefined} />
       ))}
     </Stack.Navigator>
   );

@@ -1,25 +1,12 @@
 import type { SupabaseClient } from '@supabase/supabase-js';
 
-import { EdgeResponseSchema } from '../../../data/cache/cacheUpdateSchema';
-import { startFunctionsTestBackend, type FunctionsTestBackend } from '../startFunctionsTestBackend';
+import { invokePlain, testBackendForFile } from '../functionsTest.fixture';
 
-let backend: FunctionsTestBackend;
-
-beforeAll(async () => {
-  backend = await startFunctionsTestBackend();
-}, 120000);
-
-afterAll(async () => {
-  await backend?.stop();
-});
+const backend = testBackendForFile();
 
 type Player = { client: SupabaseClient; userId: string };
 
-const invoke = async ({ client }: Player, name: string, body?: object) => {
-  const { data, error } = await client.functions.invoke(name, body ? { body } : {});
-  if (error) throw error;
-  return EdgeResponseSchema.parse(data);
-};
+const invoke = ({ client }: Player, name: string, body?: object) => invokePlain(client, name, body);
 
 async function gladiator({ level = 5, trophies = 0, tickets = 0 } = {}) {
   const player = await backend.signUp();

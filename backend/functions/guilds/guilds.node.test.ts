@@ -4,17 +4,9 @@ import type { SupabaseClient } from '@supabase/supabase-js';
 
 import { SEAL_NONCE_BYTES, sealRequest } from '../../../data/native/sealRequest';
 import { GuildSchema, guildSelectString } from '../../../social/guilds/GuildSchema';
-import { startFunctionsTestBackend, type FunctionsTestBackend } from '../startFunctionsTestBackend';
+import { testBackendForFile } from '../functionsTest.fixture';
 
-let backend: FunctionsTestBackend;
-
-beforeAll(async () => {
-  backend = await startFunctionsTestBackend();
-}, 120000);
-
-afterAll(async () => {
-  await backend?.stop();
-});
+const backend = testBackendForFile();
 
 type Reply = { success?: boolean; error?: string; player?: Record<string, unknown> };
 

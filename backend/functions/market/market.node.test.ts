@@ -11,7 +11,7 @@ import type { InventoryIndex } from '../../../data/inventory/InventoryIndex';
 import type { ItemDb } from '../../../data/schemas/ItemDbSchema';
 import { parseEdgeResponse } from '../../../data/write/parseEdgeResponse';
 import { spendGoldForTest } from '../spendGoldForTest';
-import { startFunctionsTestBackend, type FunctionsTestBackend } from '../startFunctionsTestBackend';
+import { testBackendForFile } from '../functionsTest.fixture';
 
 jest.mock('react-native', () => ({ Platform: { OS: 'android', Version: 34 }, Alert: { alert: jest.fn() } }));
 jest.mock('expo-application', () => ({ nativeBuildVersion: '1' }));
@@ -22,15 +22,7 @@ jest.mock('../../../data/utils/sendErrorReport', () => ({ sendErrorReport: jest.
 const SWORD = 147;
 const INGOT = 20;
 
-let backend: FunctionsTestBackend;
-
-beforeAll(async () => {
-  backend = await startFunctionsTestBackend([spendGoldForTest]);
-}, 120000);
-
-afterAll(async () => {
-  await backend?.stop();
-});
+const backend = testBackendForFile([spendGoldForTest]);
 
 type Player = { client: SupabaseClient; userId: string };
 

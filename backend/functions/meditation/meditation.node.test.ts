@@ -1,18 +1,10 @@
 import type { SupabaseClient } from '@supabase/supabase-js';
 
 import { callFunctionForTest } from '../callFunctionForTest';
-import { startFunctionsTestBackend, type FunctionsTestBackend } from '../startFunctionsTestBackend';
+import { testBackendForFile } from '../functionsTest.fixture';
 
 const HOUR = 3600000;
-let backend: FunctionsTestBackend;
-
-beforeAll(async () => {
-  backend = await startFunctionsTestBackend();
-}, 120000);
-
-afterAll(async () => {
-  await backend?.stop();
-});
+const backend = testBackendForFile();
 
 const start = (client: SupabaseClient, input: object) => callFunctionForTest(client, 'meditation-start', input, backend.requestSealKey);
 

@@ -1,28 +1,13 @@
-import crypto from 'node:crypto';
-
 import type { SupabaseClient } from '@supabase/supabase-js';
 
-import { SEAL_NONCE_BYTES, sealRequest } from '../../../data/native/sealRequest';
-import { parseEdgeResponse } from '../../../data/write/parseEdgeResponse';
-import { startFunctionsTestBackend, type FunctionsTestBackend } from '../startFunctionsTestBackend';
+import { invokeSealed, testBackendForFile } from '../functionsTest.fixture';
 
 // Hunter level 0 asks for 50 kills of monster 31 and 40 of monster 25; level 1 for 50 of
 // monster 1 and 25 of monster 0.
-let backend: FunctionsTestBackend;
-
-beforeAll(async () => {
-  backend = await startFunctionsTestBackend();
-}, 120000);
-
-afterAll(async () => {
-  await backend?.stop();
-});
+const backend = testBackendForFile();
 
 async function send(client: SupabaseClient, name: string, input: object) {
-  const encrypted = sealRequest(backend.requestSealKey, input, crypto.randomBytes(SEAL_NONCE_BYTES));
-  const { data, error } = await client.functions.invoke(name, { body: { encrypted } });
-  if (error) throw error;
-  return parseEdgeResponse(data).reply;
+  return (await invokeSealed(backend, client, name, input)).reply;
 }
 
 const kills = (entries: Record<number, number>) => {

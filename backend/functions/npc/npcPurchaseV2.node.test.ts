@@ -1,36 +1,24 @@
-import crypto from 'node:crypto';
-
 import type { SupabaseClient } from '@supabase/supabase-js';
 
-import { SEAL_NONCE_BYTES, sealRequest } from '../../../data/native/sealRequest';
-import { parseEdgeResponse } from '../../../data/write/parseEdgeResponse';
-import { startFunctionsTestBackend, type FunctionsTestBackend } from '../startFunctionsTestBackend';
+import { invokeSealed, testBackendForFile } from '../functionsTest.fixture';
 
 // Seeded shops: Marta (npc 0, met in Sunny Fields, location 0) sells offer 0, item 97 for 15
 // gold; Old Brannoc (npc 1, Copperhollow Cave, location 2) offer 5, item 20 for 3 of item 8;
 // Whisper (npc 2, Sharp Peaks, location 6) offer 7, item 63 for 5 diamonds, and offer 8, one
 // shard of spell 3 for 10 diamonds. Offers 900 and 901 are this test's own.
-let backend: FunctionsTestBackend;
+const backend = testBackendForFile();
 
 beforeAll(async () => {
-  backend = await startFunctionsTestBackend();
   await backend.sql(
     `insert into public._local_npc_shop (id, npc, refrence_id, is_shard, amount, price, currency, item_currency_id) values
        (900, 0, 97, false, 0, 25, 'item', null),
        (901, 2, 5, true, 0, 1, 'diamond', null)
      on conflict do nothing`,
   );
-}, 120000);
-
-afterAll(async () => {
-  await backend?.stop();
 });
 
 async function buy(client: SupabaseClient, id: number) {
-  const encrypted = sealRequest(backend.requestSealKey, { id }, crypto.randomBytes(SEAL_NONCE_BYTES));
-  const { data, error } = await client.functions.invoke('npc-purchase-v2', { body: { encrypted } });
-  if (error) throw error;
-  return parseEdgeResponse(data).reply;
+  return (await invokeSealed(backend, client, 'npc-purchase-v2', { id })).reply;
 }
 
 async function shopper({ location, gold = 0, diamonds = 0 }: { location: number; gold?: number; diamonds?: number }) {

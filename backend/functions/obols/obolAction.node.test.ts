@@ -2,17 +2,9 @@ import type { SupabaseClient } from '@supabase/supabase-js';
 
 import { ObolSlotsGreed } from '../../../rules/obols/ObolSlotsGreed';
 import { callFunctionForTest } from '../callFunctionForTest';
-import { startFunctionsTestBackend, type FunctionsTestBackend } from '../startFunctionsTestBackend';
+import { testBackendForFile } from '../functionsTest.fixture';
 
-let backend: FunctionsTestBackend;
-
-beforeAll(async () => {
-  backend = await startFunctionsTestBackend();
-}, 120000);
-
-afterAll(async () => {
-  await backend?.stop();
-});
+const backend = testBackendForFile();
 
 const MANA_IRON = 25;
 const act = (client: SupabaseClient, input: object) => callFunctionForTest(client, 'obol-action', input, backend.requestSealKey);

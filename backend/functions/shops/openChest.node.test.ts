@@ -1,21 +1,13 @@
 import type { SupabaseClient } from '@supabase/supabase-js';
 
 import { parseEdgeResponse } from '../../../data/write/parseEdgeResponse';
-import { startFunctionsTestBackend, type FunctionsTestBackend } from '../startFunctionsTestBackend';
+import { testBackendForFile } from '../functionsTest.fixture';
 import { pickChestDrop } from './openChest';
 
 // Seeded chest 0: key 110; commons 97, 102, 36, 8 (20% each); rares 62, 51 (6.67%); epic 65 (6.67%).
 const WOODEN_KEY = 110;
 
-let backend: FunctionsTestBackend;
-
-beforeAll(async () => {
-  backend = await startFunctionsTestBackend();
-}, 120000);
-
-afterAll(async () => {
-  await backend?.stop();
-});
+const backend = testBackendForFile();
 
 afterEach(() => {
   backend.clock.random = undefined;

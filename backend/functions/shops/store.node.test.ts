@@ -4,24 +4,12 @@ import type { SupabaseClient } from '@supabase/supabase-js';
 import { PNG } from 'pngjs';
 
 import { SEAL_NONCE_BYTES, sealRequest } from '../../../data/native/sealRequest';
-import { parseEdgeResponse } from '../../../data/write/parseEdgeResponse';
-import { startFunctionsTestBackend, type FunctionsTestBackend } from '../startFunctionsTestBackend';
+import { invokeSealed, testBackendForFile } from '../functionsTest.fixture';
 
-let backend: FunctionsTestBackend;
-
-beforeAll(async () => {
-  backend = await startFunctionsTestBackend();
-}, 120000);
-
-afterAll(async () => {
-  await backend?.stop();
-});
+const backend = testBackendForFile();
 
 async function call(client: SupabaseClient, name: string, input: object) {
-  const encrypted = sealRequest(backend.requestSealKey, input, crypto.randomBytes(SEAL_NONCE_BYTES));
-  const { data, error } = await client.functions.invoke(name, { body: { encrypted } });
-  if (error) throw error;
-  return parseEdgeResponse(data).reply;
+  return (await invokeSealed(backend, client, name, input)).reply;
 }
 
 async function player(diamonds: number, storePurchases: number[] = []) {

@@ -1,10 +1,6 @@
-import crypto from 'node:crypto';
-
 import type { SupabaseClient } from '@supabase/supabase-js';
 
-import { SEAL_NONCE_BYTES, sealRequest } from '../../../data/native/sealRequest';
-import { parseEdgeResponse } from '../../../data/write/parseEdgeResponse';
-import { startFunctionsTestBackend, type FunctionsTestBackend } from '../startFunctionsTestBackend';
+import { invokeSealed, testBackendForFile } from '../functionsTest.fixture';
 
 // UTC days of one week: 24 December 2026 is a Thursday, a sale day of the Coliseum Shop.
 const THURSDAY = Date.UTC(2026, 11, 24, 12);
@@ -12,21 +8,10 @@ const MONDAY = Date.UTC(2026, 11, 28, 12);
 const DAY = 86_400_000;
 const TICKET = 51;
 
-let backend: FunctionsTestBackend;
-
-beforeAll(async () => {
-  backend = await startFunctionsTestBackend();
-}, 120000);
-
-afterAll(async () => {
-  await backend?.stop();
-});
+const backend = testBackendForFile();
 
 async function call(client: SupabaseClient, name: string, input: object) {
-  const encrypted = sealRequest(backend.requestSealKey, input, crypto.randomBytes(SEAL_NONCE_BYTES));
-  const { data, error } = await client.functions.invoke(name, { body: { encrypted } });
-  if (error) throw error;
-  return parseEdgeResponse(data).reply;
+  return (await invokeSealed(backend, client, name, input)).reply;
 }
 
 type Balances = { gold?: number; tokens?: number; diamonds?: number };

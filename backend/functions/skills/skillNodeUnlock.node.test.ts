@@ -2,17 +2,9 @@ import type { SupabaseClient } from '@supabase/supabase-js';
 
 import { SkillsLocal } from '../../../rules/skills/SkillsLocal';
 import { callFunctionForTest } from '../callFunctionForTest';
-import { startFunctionsTestBackend, type FunctionsTestBackend } from '../startFunctionsTestBackend';
+import { testBackendForFile } from '../functionsTest.fixture';
 
-let backend: FunctionsTestBackend;
-
-beforeAll(async () => {
-  backend = await startFunctionsTestBackend();
-}, 120000);
-
-afterAll(async () => {
-  await backend?.stop();
-});
+const backend = testBackendForFile();
 
 const tier1 = SkillsLocal[0].skillTree[0].nodes;
 const node0 = tier1[0];

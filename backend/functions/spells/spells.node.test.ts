@@ -1,17 +1,9 @@
 import type { SupabaseClient } from '@supabase/supabase-js';
 
 import { callFunctionForTest } from '../callFunctionForTest';
-import { startFunctionsTestBackend, type FunctionsTestBackend } from '../startFunctionsTestBackend';
+import { testBackendForFile } from '../functionsTest.fixture';
 
-let backend: FunctionsTestBackend;
-
-beforeAll(async () => {
-  backend = await startFunctionsTestBackend();
-}, 120000);
-
-afterAll(async () => {
-  await backend?.stop();
-});
+const backend = testBackendForFile();
 
 const call = (client: SupabaseClient, name: string, input: object) => callFunctionForTest(client, name, input, backend.requestSealKey);
 

@@ -1,29 +1,14 @@
-import crypto from 'node:crypto';
-
 import type { SupabaseClient } from '@supabase/supabase-js';
 
-import { SEAL_NONCE_BYTES, sealRequest } from '../../../data/native/sealRequest';
-import { parseEdgeResponse } from '../../../data/write/parseEdgeResponse';
-import { startFunctionsTestBackend, type FunctionsTestBackend } from '../startFunctionsTestBackend';
+import { invokeSealed, testBackendForFile } from '../functionsTest.fixture';
 
-let backend: FunctionsTestBackend;
-
-beforeAll(async () => {
-  backend = await startFunctionsTestBackend();
-}, 120000);
-
-afterAll(async () => {
-  await backend?.stop();
-});
+const backend = testBackendForFile();
 
 // A Wednesday, so the week's reset is days away unless a test moves the clock.
 const WEDNESDAY = Date.parse('2026-06-10T12:00:00Z');
 
 async function claim(client: SupabaseClient, timeFrame: string, taskType: string) {
-  const encrypted = sealRequest(backend.requestSealKey, { timeFrame, taskType, v: 2 }, crypto.randomBytes(SEAL_NONCE_BYTES));
-  const { data, error } = await client.functions.invoke('task-collect-v2', { body: { encrypted } });
-  if (error) throw error;
-  return parseEdgeResponse(data).reply;
+  return (await invokeSealed(backend, client, 'task-collect-v2', { timeFrame, taskType, v: 2 })).reply;
 }
 
 // Runs the caller's daily reset and keeps it.

@@ -2,17 +2,9 @@ import type { SupabaseClient } from '@supabase/supabase-js';
 
 import { EdgeResponseSchema } from '../../../data/cache/cacheUpdateSchema';
 import { buildTowerSettlement } from '../../../combat/end/buildTowerSettlement';
-import { startFunctionsTestBackend, type FunctionsTestBackend } from '../startFunctionsTestBackend';
+import { testBackendForFile } from '../functionsTest.fixture';
 
-let backend: FunctionsTestBackend;
-
-beforeAll(async () => {
-  backend = await startFunctionsTestBackend();
-}, 120000);
-
-afterAll(async () => {
-  await backend?.stop();
-});
+const backend = testBackendForFile();
 
 type Player = { client: SupabaseClient; userId: string };
 

@@ -1,31 +1,19 @@
-import crypto from 'node:crypto';
-
 import type { SupabaseClient } from '@supabase/supabase-js';
 
-import { SEAL_NONCE_BYTES, sealRequest } from '../../../data/native/sealRequest';
-import { parseEdgeResponse } from '../../../data/write/parseEdgeResponse';
-import { startFunctionsTestBackend, type FunctionsTestBackend } from '../startFunctionsTestBackend';
+import { invokeSealed, testBackendForFile } from '../functionsTest.fixture';
 
 // Seeded world 0: Whispering Woods (1) opens at 150 steps, Copperhollow Cave (2) at 400.
-let backend: FunctionsTestBackend;
+const backend = testBackendForFile();
 
 beforeAll(async () => {
-  backend = await startFunctionsTestBackend();
   await backend.sql("insert into public._local_worlds (id, name) values (1, 'Elsewhere') on conflict do nothing");
   await backend.sql(
     "insert into public._local_locations (id, name, description, required_steps, world) values (901, 'Far Isle', 'Not of this world', 0, 1) on conflict do nothing",
   );
-}, 120000);
-
-afterAll(async () => {
-  await backend?.stop();
 });
 
 async function travel(client: SupabaseClient, input: object) {
-  const encrypted = sealRequest(backend.requestSealKey, input, crypto.randomBytes(SEAL_NONCE_BYTES));
-  const { data, error } = await client.functions.invoke('travel', { body: { encrypted } });
-  if (error) throw error;
-  return parseEdgeResponse(data).reply;
+  return (await invokeSealed(backend, client, 'travel', input)).reply;
 }
 
 const locationOf = async (id: string) => (await backend.sql<{ locationId: number }>('select "locationId" from private.player_state where id = $1', [id]))[0].locationId;

@@ -10,3 +10,13 @@ export const devEvents = YEARS.flatMap((year) => [
   { event_id: `easter-${year}`, local_id: 2, from_date: utc(year, 3, 25), to_date: utc(year, 4, 21) },
   { event_id: `christmas-${year}`, local_id: 0, from_date: utc(year, 12, 1), to_date: utc(year + 1, 1, 7) },
 ]);
+
+const DAY_MS = 24 * 60 * 60 * 1000;
+
+// Out of season, one Christmas from the day before seeding to 30 days after it, so every
+// development backend has an event store to try.
+export function devTryoutEvents(now: number): typeof devEvents {
+  const running = devEvents.some((event) => Date.parse(event.from_date) <= now && now < Date.parse(event.to_date));
+  if (running) return [];
+  return [{ event_id: 'tryout', local_id: 0, from_date: new Date(now - DAY_MS).toISOString(), to_date: new Date(now + 30 * DAY_MS).toISOString() }];
+}
