@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { phoneOnStack } from './journeySetup';
-import { shownText, signUp, tab } from './pageHelpers';
+import { openOnFreshStorage, shownText, signUp, tab } from './pageHelpers';
 
 // Seeded content: 157 Linen Axe (nobody lists it), 147 Hide Sword (one open seeded listing,
 // 120 gold), 20 Copper Ingot (30 days of price history).
@@ -17,9 +17,7 @@ describe('trading on the player market', () => {
   // A new player past the tour and today's reward (they would open over the town), with gold
   // and the given items, in the market's idle view.
   async function traderInMarket(page: Page, name: string, items: [number, number][] = []): Promise<string> {
-    await page.goto(stack.webUrl);
-    await page.evaluate(() => localStorage.clear());
-    await page.goto(stack.webUrl);
+    await openOnFreshStorage(page, stack.webUrl);
     await signUp(page, name);
     await tab(page, 'Town').waitFor();
     const id = await stack.playerIdByName(name);

@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { phoneOnStack, putPastStartUpNotices } from './journeySetup';
-import { field, passStartUpNotices, shown, shownText, signUp } from './pageHelpers';
+import { field, openOnFreshStorage, passStartUpNotices, shown, shownText, signUp } from './pageHelpers';
 
 const reply = (page: Page, endpoint: string) => page.waitForResponse((response) => response.url().includes(endpoint) && response.request().method() === 'POST');
 const steppingShown = (page: Page) => shown(page, 'step-count').first().waitFor();
@@ -13,9 +13,7 @@ describe('start-up notices', () => {
     const { page } = phone;
     const name = `${prefix}${Date.now() % 100000}`;
     // A new sign-up each time: the last test's player is signed out by forgetting the session.
-    await page.goto(stack.webUrl);
-    await page.evaluate(() => localStorage.clear());
-    await page.goto(stack.webUrl);
+    await openOnFreshStorage(page, stack.webUrl);
     await signUp(page, name);
     return { page, name };
   }

@@ -6,6 +6,17 @@ export const shownText = (page: Page, text: string) => page.getByText(text, { ex
 export const shown = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });
 export const tab = (page: Page, name: string) => page.getByRole('tab', { name, exact: true });
 
+// The game as on a device it never ran on (no session, no saved cache), for the next sign-up.
+// The storage is cleared on a page of the same origin that is not the game: a game page that
+// is still open saves its cache when idle and when it is left, and would write the last
+// player's cache back over a clearing done under it.
+export async function openOnFreshStorage(page: Page, webUrl: string): Promise<void> {
+  const other = await page.goto(new URL('/metadata.json', webUrl).href);
+  if (!other?.headers()['content-type']?.includes('json')) throw new Error('the export has no metadata.json to clear the storage from');
+  await page.evaluate(() => localStorage.clear());
+  await page.goto(webUrl);
+}
+
 export async function signUp(page: Page, name: string, password = 'lantern-road-7'): Promise<void> {
   await field(page, 'username').fill(name);
   await field(page, 'adventurer@mail.com').fill(`${name}@example.com`);

@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { phoneOnStack, putPastStartUpNotices } from './journeySetup';
-import { closeByBackdrop, leaveDailyLogin, passStartUpNotices, shown, shownText, signUp } from './pageHelpers';
+import { closeByBackdrop, leaveDailyLogin, openOnFreshStorage, passStartUpNotices, shown, shownText, signUp } from './pageHelpers';
 
 const GATHERING = 1;
 
@@ -103,9 +103,7 @@ describe('stepping', () => {
   test('the step that makes 300 asks for a rating, and "No" closes the question', async () => {
     const { page } = phone;
     const name = `rater${Date.now() % 100000}`;
-    await page.goto(stack.webUrl);
-    await page.evaluate(() => localStorage.clear());
-    await page.goto(stack.webUrl);
+    await openOnFreshStorage(page, stack.webUrl);
     await signUp(page, name);
     await passStartUpNotices(page);
     await putPastStartUpNotices(stack, name, { totalStepsTaken: 299 });
