@@ -62,7 +62,7 @@ export async function run(): Promise<void> {
         .neq('marketListed', 'true')
         .neq('ghost', 'true')
         .gte('amount', median);
-    const countPlan = await usesIndex('select count(*) from public.items where "itemLocalId" = $1 and amount >= $2', [ITEM, median]);
+    const countPlan = await usesIndex('select count(*) from public.items where "itemLocalId" = $1 and "marketListed" <> true and ghost <> true and amount >= $2', [ITEM, median]);
     report('own rank count, middle player', await time('count', count), countPlan);
   } finally {
     await backend.stop();
