@@ -86,6 +86,11 @@ describe('stepping', () => {
     expect(await counter(page)).toBe('0 / 100');
     await shownText(page, 'you get 1 step every 5m').waitFor();
     await closeByBackdrop(page, '0 Steps');
+
+    // The step counter tells the recovery rate
+    await shown(page, 'step-count').click();
+    await shownText(page, 'You recover 1 step every 5 minutes.').waitFor();
+    await closeByBackdrop(page, 'You recover 1 step every 5 minutes.');
   });
 
   test('the step that makes 300 asks for a rating, and "No" closes the question', async () => {
