@@ -2,22 +2,10 @@ import type { Page } from 'playwright-core';
 
 import { getRequiredExpForLevel } from '../rules/experience/getRequiredExpForLevel';
 import { phoneOnStack } from './journeySetup';
-import { shown, shownText, signUp, tab } from './pageHelpers';
+import { sawText, shown, shownText, signUp, tab, watchTexts } from './pageHelpers';
 
 const GLADIATOR_BLADE = 265; // attack 38: far above the monsters of the first location
 
-// Chips stand only as long as their leaving animation: every text that enters the page is
-// recorded.
-async function watchTexts(page: Page): Promise<void> {
-  await page.evaluate(`(() => {
-    window.__texts = [];
-    new MutationObserver((changes) => {
-      for (const change of changes) for (const node of change.addedNodes) if (node.textContent) window.__texts.push(node.textContent);
-    }).observe(document.body, { subtree: true, childList: true, characterData: true });
-  })()`);
-}
-const sawText = (page: Page, pattern: RegExp) =>
-  page.waitForFunction((source) => ((window as unknown as { __texts: string[] }).__texts ?? []).some((text) => new RegExp(source).test(text)), pattern.source);
 
 // Steps until a monster's card shows, then opens the fight.
 async function stepToAFight(page: Page): Promise<void> {

@@ -17,6 +17,27 @@ export async function openOnFreshStorage(page: Page, webUrl: string): Promise<vo
   await page.goto(webUrl);
 }
 
+// Chips stand only as long as their leaving animation, so a journey that checks one records every
+// text that enters the page from `watchTexts` on, and `sawText` waits until one of them matches (a
+// pattern, or a text it contains).
+export async function watchTexts(page: Page): Promise<void> {
+  await page.evaluate(`(() => {
+    window.__texts = [];
+    new MutationObserver((changes) => {
+      for (const change of changes) for (const node of change.addedNodes) if (node.textContent) window.__texts.push(node.textContent);
+    }).observe(document.body, { subtree: true, childList: true, characterData: true });
+  })()`);
+}
+
+export const sawText = (page: Page, expected: RegExp | string) =>
+  page.waitForFunction(
+    ({ source, flags, text }) =>
+      ((window as unknown as { __texts?: string[] }).__texts ?? []).some((seen) =>
+        text === null ? new RegExp(source, flags).test(seen) : seen.includes(text),
+      ),
+    typeof expected === 'string' ? { source: '', flags: '', text: expected } : { source: expected.source, flags: expected.flags, text: null },
+  );
+
 export async function signUp(page: Page, name: string, password = 'lantern-road-7'): Promise<void> {
   await field(page, 'username').fill(name);
   await field(page, 'adventurer@mail.com').fill(`${name}@example.com`);

@@ -1,23 +1,11 @@
 import type { Page } from 'playwright-core';
 
 import { phoneOnStack, putPastStartUpNotices } from './journeySetup';
-import { closeByBackdrop, leaveDailyLogin, openOnFreshStorage, passStartUpNotices, shown, shownText, signUp } from './pageHelpers';
+import { closeByBackdrop, leaveDailyLogin, openOnFreshStorage, passStartUpNotices, sawText, shown, shownText, signUp, watchTexts } from './pageHelpers';
 
 const GATHERING = 1;
 
 const counter = async (page: Page) => (await shown(page, 'step-count').innerText()).trim();
-// Chips stand only as long as their leaving animation: every chip text that enters the page is
-// recorded.
-async function watchChips(page: Page): Promise<void> {
-  await page.evaluate(`(() => {
-    window.__texts = [];
-    new MutationObserver((changes) => {
-      for (const change of changes) for (const node of change.addedNodes) if (node.textContent) window.__texts.push(node.textContent);
-    }).observe(document.body, { subtree: true, childList: true, characterData: true });
-  })()`);
-}
-const sawText = (page: Page, pattern: RegExp) =>
-  page.waitForFunction((source) => ((window as unknown as { __texts: string[] }).__texts ?? []).some((text) => new RegExp(source).test(text)), pattern.source);
 
 const waitForCounter = (page: Page, text: string) =>
   page.waitForFunction((expected) => Array.from(document.querySelectorAll('[data-testid="step-count"]')).some((el) => el.textContent === expected), text);
@@ -55,7 +43,7 @@ describe('stepping', () => {
     const itemName = (await card.getByTestId('action-title').innerText()).trim();
 
     // Then a grab shows the item's chip and the card's done mark
-    await watchChips(page);
+    await watchTexts(page);
     await grab.click();
     await card.getByTestId('action-done').waitFor();
     await sawText(page, new RegExp(`^(\\d+ )?${itemName}`));
@@ -98,6 +86,11 @@ describe('stepping', () => {
     expect(await counter(page)).toBe('0 / 100');
     await shownText(page, 'you get 1 step every 5m').waitFor();
     await closeByBackdrop(page, '0 Steps');
+
+    // The step counter tells the recovery rate
+    await shown(page, 'step-count').click();
+    await shownText(page, 'You recover 1 step every 5 minutes.').waitFor();
+    await closeByBackdrop(page, 'You recover 1 step every 5 minutes.');
   });
 
   test('the step that makes 300 asks for a rating, and "No" closes the question', async () => {

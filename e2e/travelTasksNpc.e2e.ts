@@ -1,24 +1,13 @@
 import type { Page } from 'playwright-core';
 
 import { openPhonePage, type PhonePage } from './openPhonePage';
-import { shown, shownText, signUp, tab } from './pageHelpers';
+import { sawText, shown, shownText, signUp, tab, watchTexts } from './pageHelpers';
 import { startStack, type TestStack } from './startStack';
 
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true }).filter({ visible: true });
 const gold = async (stack: TestStack, id: string) =>
   Number((await stack.sql<{ goldBalance: string }>('select "goldBalance" from public.profiles where id = $1', [id]))[0].goldBalance);
 
-// Chips stand only as long as their leaving animation: every text that enters the page is kept.
-async function watchTexts(page: Page): Promise<void> {
-  await page.evaluate(`(() => {
-    window.__texts = [];
-    new MutationObserver((changes) => {
-      for (const change of changes) for (const node of change.addedNodes) if (node.textContent) window.__texts.push(node.textContent);
-    }).observe(document.body, { subtree: true, childList: true, characterData: true });
-  })()`);
-}
-const sawText = (page: Page, text: string) =>
-  page.waitForFunction((expected) => ((window as unknown as { __texts: string[] }).__texts ?? []).some((seen) => seen.includes(expected)), text);
 
 describe('travel, tasks, the merchant and the bestiary', () => {
   let stack: TestStack;

@@ -18,6 +18,7 @@ const RateModal = lazyScreen(() => import('../notices/RateModal').then((m) => m.
 const DailyLoginRewardModal = lazyScreen(() => import('../notices/DailyLoginRewardModal').then((m) => m.DailyLoginRewardModal), 'DailyLoginRewardModal');
 const PolicyUpdate = lazyScreen(() => import('../notices/PolicyUpdate').then((m) => m.PolicyUpdate), 'PolicyUpdate');
 const InitialUsernameModal = lazyScreen(() => import('../notices/InitialUsernameModal').then((m) => m.InitialUsernameModal), 'InitialUsernameModal');
+const EventModal = lazyScreen(() => import('../events/EventModal').then((m) => m.EventModal), 'EventModal');
 const Patchnotes = lazyScreen(() => import('../../app/patchnotes/Patchnotes').then((m) => m.Patchnotes), 'Patchnotes');
 
 const Stack = createNativeStackNavigator<SteppingStackParamList>();
@@ -41,7 +42,7 @@ const routes: readonly RouteRow[] = [
   { name: 'Travel', component: TravelModal, modal: true },
   { name: 'Npc', component: NpcModal as ComponentType<object>, modal: true },
   { name: 'OutOfSteps', component: OutOfSteps, modal: true },
-  { name: 'EventModal', component: notBuilt('Event'), modal: true },
+  { name: 'EventModal', component: EventModal as ComponentType<object>, modal: true },
   { name: 'PatchNotes', component: Patchnotes, modal: true },
   { name: 'PolicyUpdate', component: PolicyUpdate as ComponentType<object>, modal: true, options: { gestureEnabled: false } },
   { name: 'Tasks', component: TasksModal, modal: true },

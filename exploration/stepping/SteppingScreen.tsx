@@ -51,7 +51,8 @@ export function SteppingScreen({ navigation }: NativeStackScreenProps<SteppingSt
             </ThemeText>
           </View>
         )}
-        <View style={styles.topRight} pointerEvents="box-none">
+        {/* Only marks the counter for the tour: the zone's own wrapper would take the counter's presses. */}
+        <View style={styles.topRight} pointerEvents="none">
           <TourGuideZone zone={3} text="You recover 1 step every 5 minutes. Additionally, you can recover steps by eating foods.">
             <View style={styles.counterZone} pointerEvents="none" />
           </TourGuideZone>

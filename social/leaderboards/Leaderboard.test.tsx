@@ -8,6 +8,7 @@ import { fakeBackend, type TableCall } from '../../data/players/fakeBackendClien
 import { makePlayerMeRow } from '../../data/schemas/PlayerMeDbSchema.fixture';
 import { Leaderboard } from './Leaderboard';
 import type { LeaderboardDefinition } from './LeaderboardDefinition';
+import { rewardTypeImages } from './rewardTypeImages';
 
 jest.mock('../../data/backend/backendClient', () => require('../../data/players/fakeBackendClient.fixture'));
 
@@ -83,6 +84,21 @@ test('band headers stand above the first rank of each band, on whichever page ho
   for (let i = 0; i < 5; i++) await press('+1');
   expect(await screen.findByText('51.')).toBeTruthy();
   expect(screen.getByText('Ranks 51 to 100')).toBeTruthy();
+});
+
+test("a band header carries the band's rewards as badges at 16, in the band's order", async () => {
+  const rewards = [
+    { rewardType: 'gold' as const, amount: 20000 },
+    { rewardType: 'diamond' as const, amount: 1 },
+  ];
+  await show(board({ rankingRewards: [{ rankRange: [1, 1], rewards }] }));
+  await screen.findByText('Rank 1');
+  const badges = screen.getAllByTestId('reward-image');
+  expect(badges.map((badge) => [badge.props.source, [badge.props.style].flat(3).find((part) => part?.width)?.width])).toEqual([
+    [rewardTypeImages.gold, 16],
+    [rewardTypeImages.diamond, 16],
+  ]);
+  expect(screen.getAllByText('20K').length).toBeGreaterThan(0);
 });
 
 test('"my rank" leads to the page of the first known rank, which a later rank does not move', async () => {

@@ -19,6 +19,7 @@ describe('getPlayersRanked', () => {
   test.each([
     ['an empty field', { field: '' as never }],
     ['an item board without an id', { field: 'item' as const }],
+    ['a field outside the ranked columns', { field: 'name,email:auth_email' as never }],
   ])('%s gives no rows and sends nothing', async (_case, rankedBy) => {
     expect(await getPlayersRanked(rankedBy, 1, 10)).toEqual([]);
     expect(fakeBackend.tableCalls).toEqual([]);

@@ -2,7 +2,7 @@ import { z } from 'zod';
 
 import { backendClient } from '../../data/backend/backendClient';
 import { getPaginationSelectRange } from './getPaginationSelectRange';
-import type { RankedBy } from './RankedField';
+import { rankedFields, type RankedBy } from './RankedField';
 import { RankedStackSchema, rankedPlayerSchema, type RankedPlayer } from './RankedPlayer';
 
 export class RankingReadError extends Error {}
@@ -17,6 +17,8 @@ export async function getPlayersRanked(rankedBy: RankedBy, page: number, size: n
   const { from, to } = getPaginationSelectRange({ page, size });
   const { field, id } = rankedBy;
   if (!field) return [];
+  // The field is written into the select text, so only the known columns are ever asked for.
+  if (field !== 'item' && !(rankedFields as readonly string[]).includes(field)) return [];
 
   if (field === 'item') {
     if (id === undefined || id === null) return [];
