@@ -1,5 +1,6 @@
 import { startTestBackend } from '../backend/testing/startTestBackend';
 import { getPaginationSelectRange } from '../social/leaderboards/getPaginationSelectRange';
+import { readTimer } from './readTimer';
 
 const PLAYERS = 5_000;
 const STACKS = 20_000;
@@ -24,22 +25,7 @@ export async function run(): Promise<void> {
     await backend.sql('analyze');
     const { client } = await backend.signUp();
 
-    const time = async (label: string, read: () => PromiseLike<{ error: unknown }>) => {
-      await read();
-      const took: number[] = [];
-      for (let n = 0; n < TIMES; n += 1) {
-        const start = performance.now();
-        const { error } = await read();
-        if (error) throw new Error(`${label}: ${JSON.stringify(error)}`);
-        took.push(performance.now() - start);
-      }
-      return took.reduce((sum, t) => sum + t, 0) / took.length;
-    };
-    const usesIndex = async (query: string, params: unknown[]) => {
-      const rows = await backend.sql<{ 'QUERY PLAN': string }>(`explain ${query}`, params);
-      return rows.some((row) => /Index/.test(row['QUERY PLAN'])) ? 'index' : 'NO INDEX';
-    };
-    const report = (label: string, mean: number, plan: string) => console.log(`${label}: mean ${mean.toFixed(1)} ms, ${plan}`);
+    const { time, usesIndex, report } = readTimer(backend, TIMES);
 
     // The same requests as `getPlayersRanked` and `usePlayerMyRank` send for an item board.
     const page = (pageNo: number) => {

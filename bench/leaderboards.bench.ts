@@ -4,6 +4,7 @@ import { startTestBackend } from '../backend/testing/startTestBackend';
 import { guildSelectString } from '../social/guilds/GuildSchema';
 import { getPaginationSelectRange } from '../social/leaderboards/getPaginationSelectRange';
 import { rankedFields } from '../social/leaderboards/RankedField';
+import { readTimer } from './readTimer';
 
 const PLAYERS = 100_000;
 const STACKS = 200_000;
@@ -44,22 +45,7 @@ export async function run(): Promise<void> {
     await backend.sql('analyze');
     const { client } = await backend.signUp();
 
-    const time = async (label: string, read: () => PromiseLike<{ error: unknown }>) => {
-      await read();
-      const took: number[] = [];
-      for (let n = 0; n < TIMES; n += 1) {
-        const start = performance.now();
-        const { error } = await read();
-        if (error) throw new Error(`${label}: ${JSON.stringify(error)}`);
-        took.push(performance.now() - start);
-      }
-      return took.reduce((sum, t) => sum + t, 0) / took.length;
-    };
-    const usesIndex = async (query: string, params: unknown[] = []) => {
-      const rows = await backend.sql<{ 'QUERY PLAN': string }>(`explain ${query}`, params);
-      return rows.some((row) => /Index/.test(row['QUERY PLAN'])) ? 'index' : 'NO INDEX';
-    };
-    const report = (label: string, mean: number, plan: string) => console.log(`${label}: mean ${mean.toFixed(1)} ms, ${plan}`);
+    const { time, usesIndex, report } = readTimer(backend, TIMES);
     const page = (c: SupabaseClient, field: string, pageNo: number, size: number) => {
       const { from, to } = getPaginationSelectRange({ page: pageNo, size });
       return c.from('profiles').select(`id, name, spriteIndex,${field}`).order(field, { ascending: false, nullsFirst: false }).range(from, to);
