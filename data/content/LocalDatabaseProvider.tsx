@@ -5,6 +5,20 @@ import type { ContentDatabase } from './ContentDatabase';
 
 export const LocalDatabaseContext = createContext<ContentDatabase | null>(null);
 
+// What the provider throws when the file cannot be opened or migrated. The screens below draw
+// while it opens, so a fault of theirs in that time must not be taken for a failed opening.
+const openFailures = new WeakSet<object>();
+
+export function isLocalDatabaseFailure(error: unknown): boolean {
+  return typeof error === 'object' && error !== null && openFailures.has(error);
+}
+
+function asOpenFailure(error: unknown): object {
+  const failure = typeof error === 'object' && error !== null ? error : new Error(String(error));
+  openFailures.add(failure);
+  return failure;
+}
+
 type OnInit = (db: SQLiteDatabase) => Promise<void>;
 
 // One opening per file for the life of the app, so a component mounted twice (a development
@@ -55,7 +69,7 @@ export function LocalDatabaseProvider({ databaseName, onInit, children }: { data
   useEffect(() => {
     let mounted = true;
     opening.catch((error: unknown) => {
-      if (mounted) setFailure({ error });
+      if (mounted) setFailure({ error: asOpenFailure(error) });
     });
     return () => {
       mounted = false;
