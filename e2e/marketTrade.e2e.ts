@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { phoneOnStack } from './journeySetup';
-import { openOnFreshStorage, shownText, signUp, tab } from './pageHelpers';
+import { openOnFreshStorage, shown, shownText, signUp, tab } from './pageHelpers';
 
 // Seeded content: 157 Linen Axe (nobody lists it), 147 Hide Sword (one open seeded listing,
 // 120 gold), 20 Copper Ingot (30 days of price history).
@@ -51,10 +51,12 @@ describe('trading on the player market', () => {
     await page.getByLabel('Price', { exact: true }).filter({ visible: true }).fill('250');
     await shownText(page, 'Create Listing').click();
 
-    // Back in the browser; the saved searches read again and hold the new listing
+    // Back in the browser; the saved searches read again and hold the new listing. It is
+    // looked for in the saved searches: the form and the picker, leaving, still show its name.
+    const listed = shown(page, 'saved-searches').getByText('Linen Axe', { exact: true }).filter({ visible: true }).first();
     await shownText(page, 'My Listings').waitFor();
-    await shownText(page, 'Linen Axe').first().waitFor();
-    await shownText(page, 'Linen Axe').first().click();
+    await listed.waitFor();
+    await listed.click();
     await shownText(page, 'Listing created By').waitFor();
     await page.getByTestId('delete-button').filter({ visible: true }).click();
     await shownText(page, 'Listing created By').waitFor({ state: 'detached' });
