@@ -10,6 +10,31 @@ const counter = async (page: Page) => (await shown(page, 'step-count').innerText
 const waitForCounter = (page: Page, text: string) =>
   page.waitForFunction((expected) => Array.from(document.querySelectorAll('[data-testid="step-count"]')).some((el) => el.textContent === expected), text);
 
+// The tour's mask is one even-odd path: the window, then the cut-out as its second sub-path. The
+// cut-out's box is read by drawing that sub-path alone in the same svg, which spans the window, and
+// must lie around the shown "Take a Step" button. It holds once the mask has moved there.
+const cutOutAroundTakeStep = (page: Page) =>
+  page.waitForFunction(() => {
+    const button = Array.from(document.querySelectorAll('[data-testid="take-step"]'))
+      .map((el) => el.getBoundingClientRect())
+      .find((box) => box.width > 0 && box.left >= 0 && box.right <= window.innerWidth);
+    if (!button) return false;
+    return Array.from(document.querySelectorAll<SVGPathElement>('path[fill-rule="evenodd"]')).some((mask) => {
+      const cutOut = (mask.getAttribute('d') ?? '').split('M')[2];
+      const svg = mask.ownerSVGElement;
+      if (!cutOut || !svg) return false;
+      const probe = document.createElementNS('http://www.w3.org/2000/svg', 'path');
+      probe.setAttribute('d', `M${cutOut}`);
+      svg.appendChild(probe);
+      const box = probe.getBBox();
+      probe.remove();
+      const origin = svg.getBoundingClientRect();
+      const [left, top] = [origin.left + box.x, origin.top + box.y];
+      const near = (edge: number, buttonEdge: number) => Math.abs(edge - buttonEdge) <= 16;
+      return near(left, button.left) && near(top, button.top) && near(left + box.width, button.right) && near(top + box.height, button.bottom);
+    });
+  });
+
 describe('stepping', () => {
   const { stack, phone } = phoneOnStack();
 
@@ -17,7 +42,18 @@ describe('stepping', () => {
     const { page } = phone;
     const name = `stepper${Date.now() % 100000}`;
     await page.goto(stack.webUrl);
+    const pageErrors: string[] = [];
+    page.on('pageerror', (error) => pageErrors.push(error.message));
     await signUp(page, name);
+
+    // The tour shows "Take a Step" in a bright cut-out of its dimmed mask; moving the mask throws nothing
+    await shownText(page, 'Skip').waitFor();
+    for (const text of ['Let me give you a quick tour.', "Stepping is where you'll gather items and fight monsters.", 'Take your very first step...']) {
+      await shownText(page, 'Next').click();
+      await shownText(page, text).waitFor();
+    }
+    await cutOutAroundTakeStep(page);
+    expect(pageErrors.filter((message) => message.includes('setAttribute'))).toEqual([]);
 
     // Given a new player past the tour and today's reward page
     await passStartUpNotices(page);
