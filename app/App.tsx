@@ -1,7 +1,9 @@
+import { SQLiteProvider } from 'expo-sqlite';
+import { Suspense } from 'react';
+import { View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { TourGuideProvider } from 'rn-tourguide';
 
-import { LocalDatabaseProvider } from '../data/content/LocalDatabaseProvider';
 import { migrateDb } from '../data/content/migrateDb';
 import { setCombatAlertNotifier } from '../rules/combat/combatAlertNotifier';
 import { showAlert } from './auth/showAlert';
@@ -20,9 +22,7 @@ export const LOCAL_DB_NAME = 'local.db';
 setCombatAlertNotifier((message) => showAlert(message));
 
 // On the web the game runs in one tab at a time (`OneTabGate`): the local database below
-// can be open in one only, and the saved cache is kept by that tab alone. The database opens
-// while the first screen draws (the sign-in form never reads it; the loader's reads wait for
-// it), and a failure to open it still reaches `LocalDatabaseBoundary`.
+// can be open in one only, and the saved cache is kept by that tab alone.
 
 async function openedDb(db: Parameters<typeof migrateDb>[0]): Promise<void> {
   await migrateDb(db);
@@ -36,17 +36,19 @@ export function App() {
         <PersistedCacheProvider client={queryClient}>
           <ShineProvider>
             <LocalDatabaseBoundary>
-              <LocalDatabaseProvider databaseName={LOCAL_DB_NAME} onInit={openedDb}>
-                <TourGuideProvider
-                  borderRadius={9}
-                  androidStatusBarVisible
-                  animationDuration={400}
-                  tooltipComponent={MyTooltip}
-                  tooltipStyle={{ marginTop: -38 }}
-                >
-                  <RootNavigation />
-                </TourGuideProvider>
-              </LocalDatabaseProvider>
+              <Suspense fallback={<View style={{ flex: 1, backgroundColor: colors.bg }} />}>
+                <SQLiteProvider databaseName={LOCAL_DB_NAME} onInit={openedDb} useSuspense>
+                  <TourGuideProvider
+                    borderRadius={9}
+                    androidStatusBarVisible
+                    animationDuration={400}
+                    tooltipComponent={MyTooltip}
+                    tooltipStyle={{ marginTop: -38 }}
+                  >
+                    <RootNavigation />
+                  </TourGuideProvider>
+                </SQLiteProvider>
+              </Suspense>
             </LocalDatabaseBoundary>
           </ShineProvider>
         </PersistedCacheProvider>

@@ -4,20 +4,18 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
-import { deferCommonChunk } from '../scripts/web/deferCommonChunk';
-
 const kB = (bytes: number) => Math.round(bytes / 1024);
 
-// The web build's weight. The first load is what the served page's own script tags fetch (all
-// the sign-in form needs); every other script is a chunk fetched when its screen is first
-// opened, `__common` (what the lazy screens share) with the first of them, the crash reporter
-// (the lazy `index`) only when an endpoint is configured, the worker by the local database.
+// The web build's weight. The first load is what the page's own script tags fetch (all the
+// sign-in form needs); every other script is a chunk fetched when its screen is first opened,
+// the crash reporter (the lazy `index`) only when an endpoint is configured, the worker by the
+// local database.
 export async function run(): Promise<void> {
   const out = mkdtempSync(join(tmpdir(), 'vellmora-bundle-'));
   try {
     const exported = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', out], { stdio: 'ignore' });
     if (exported.status !== 0) throw new Error('web export failed');
-    const page = deferCommonChunk(readFileSync(join(out, 'index.html'), 'utf8'));
+    const page = readFileSync(join(out, 'index.html'), 'utf8');
     const firstLoad = new Set([...page.matchAll(/<script src="\/_expo\/static\/js\/web\/([^"]+)"/g)].map((m) => m[1]));
     const dir = join(out, '_expo', 'static', 'js', 'web');
     const rows = readdirSync(dir)
@@ -31,8 +29,10 @@ export async function run(): Promise<void> {
     const sum = (load: string, key: 'raw' | 'gzip') => rows.filter((r) => r.load === load).reduce((total, r) => total + r[key], 0);
     const lazy = rows.filter((r) => r.load === 'lazy');
     console.log(`first load (what the sign-in form needs): ${kB(sum('first', 'raw'))} kB, ${kB(sum('first', 'gzip'))} kB gzipped`);
+    // The export moves what two or more lazy chunks share into one chunk the page loads at
+    // start: that part of the first load comes from later screens.
     const common = rows.find((r) => r.script === '__common');
-    if (common) console.log(`  shared by the lazy screens, fetched with the first (__common): ${kB(common.raw)} kB, ${kB(common.gzip)} kB gzipped`);
+    if (common) console.log(`  of which shared by later screens (__common): ${kB(common.raw)} kB, ${kB(common.gzip)} kB gzipped`);
     console.log(`lazy chunks: ${lazy.length}, ${kB(sum('lazy', 'raw'))} kB, ${kB(sum('lazy', 'gzip'))} kB gzipped`);
   } finally {
     rmSync(out, { recursive: true, force: true });

@@ -1,4 +1,4 @@
-import type { Locator, Page, Route } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 import { phoneOnStack } from './journeySetup';
 import { shownText, signUp, tab } from './pageHelpers';
@@ -111,20 +111,5 @@ describe('the shell in a browser', () => {
     // Closing the tab that plays: the first starts by itself
     await second.close();
     await tab(first, 'Stepping').waitFor({ timeout: 30000 });
-  });
-
-  test('a screen whose code cannot be fetched offers a retry, which opens it once the code arrives', async () => {
-    const { page } = phone;
-    // Given the code the lazy screens share unreachable (a routed request skips the browser's cache)
-    const sharedCode = (url: URL) => url.pathname.includes('/__common-');
-    const refuse = (route: Route) => route.abort('connectionrefused');
-    await page.route(sharedCode, refuse);
-    // When the game starts again and enters the shell
-    await page.reload();
-    // Then the shell offers a retry instead of an empty page, and the retry opens it
-    await page.getByTestId('lazy-screen-failed').waitFor({ timeout: 30000 });
-    await page.unroute(sharedCode, refuse);
-    await shownText(page, 'Retry').click();
-    await tab(page, 'Stepping').waitFor({ timeout: 30000 });
   });
 });

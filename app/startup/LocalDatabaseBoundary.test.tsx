@@ -1,48 +1,29 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { LocalDatabaseProvider } from '../../data/content/LocalDatabaseProvider';
 import { isBusyFilesError, LocalDatabaseBoundary, markDatabaseOpened } from './LocalDatabaseBoundary';
 
-let mockOpen: jest.Mock;
-jest.mock('expo-sqlite', () => ({ openDatabaseAsync: (...args: unknown[]) => mockOpen(...args) }));
-
 let failing: Error | undefined;
-function Screen() {
+function Database() {
   if (failing) throw failing;
   return <Text>opened</Text>;
 }
 
-function renderGame(name: string) {
-  return render(
-    <LocalDatabaseBoundary>
-      <LocalDatabaseProvider databaseName={name} onInit={async () => undefined}>
-        <Screen />
-      </LocalDatabaseProvider>
-    </LocalDatabaseBoundary>,
-  );
-}
-
-beforeEach(() => {
-  failing = undefined;
-  jest.spyOn(console, 'error').mockImplementation(() => {});
-});
+beforeEach(() => jest.spyOn(console, 'error').mockImplementation(() => {}));
 afterEach(() => jest.restoreAllMocks());
 
-test('a failed opening says so with its reason, and trying again opens it once it can', async () => {
-  mockOpen = jest.fn().mockRejectedValueOnce(new Error('disk I/O error')).mockResolvedValue({});
-  renderGame('failing.db');
-  expect(await screen.findByText('The game could not open its saved data.')).toBeTruthy();
+test('a failed opening says so with its reason, and trying again opens it once it can', () => {
+  failing = new Error('disk I/O error');
+  render(
+    <LocalDatabaseBoundary>
+      <Database />
+    </LocalDatabaseBoundary>,
+  );
+  expect(screen.getByText('The game could not open its saved data.')).toBeTruthy();
   expect(screen.getByTestId('local-db-error').props.children).toBe('disk I/O error');
+  failing = undefined;
   fireEvent.press(screen.getByTestId('local-db-retry'));
-  expect(await screen.findByText('opened')).toBeTruthy();
-  expect(mockOpen).toHaveBeenCalledTimes(2);
-});
-
-test('a fault of a screen drawn while the database still opens is not taken for a failed opening', () => {
-  mockOpen = jest.fn(() => new Promise(() => undefined));
-  failing = new Error('a screen broke');
-  expect(() => renderGame('opening.db')).toThrow('a screen broke');
+  expect(screen.getByText('opened')).toBeTruthy();
 });
 
 test.each([
@@ -60,7 +41,7 @@ test('once the database is open, a later fault of the game is not taken for a fa
   expect(() =>
     render(
       <LocalDatabaseBoundary>
-        <Screen />
+        <Database />
       </LocalDatabaseBoundary>,
     ),
   ).toThrow('a screen broke');

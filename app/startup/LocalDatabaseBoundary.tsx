@@ -2,7 +2,6 @@ import * as SplashScreen from 'expo-splash-screen';
 import { Component, useEffect, type ReactNode } from 'react';
 import { Platform, View } from 'react-native';
 
-import { isLocalDatabaseFailure } from '../../data/content/LocalDatabaseProvider';
 import { SimpleButton } from '../kit/SimpleButton';
 import { colors } from '../theme/colors';
 import { moderateScale } from '../theme/scaling';
@@ -50,8 +49,7 @@ export function markDatabaseOpened(): void {
 type State = { error: unknown };
 
 // Catches a failure to open or migrate the local database, which would otherwise leave an
-// empty page, and says so with a way to try again. Every other fault passes on: the screens'
-// own, also those of the first screen drawn while the database still opens, and all after it.
+// empty page, and says so with a way to try again. Faults after the opening pass on.
 export class LocalDatabaseBoundary extends Component<{ children: ReactNode }, State> {
   state: State = { error: undefined };
 
@@ -65,7 +63,7 @@ export class LocalDatabaseBoundary extends Component<{ children: ReactNode }, St
   render() {
     const { error } = this.state;
     if (error === undefined) return this.props.children;
-    if (opened || !isLocalDatabaseFailure(error)) throw error;
+    if (opened) throw error;
     const reloading = Platform.OS === 'web' && isBusyFilesError(error) && takeReload();
     return <DatabaseFailed error={error} reloading={reloading} onRetry={this.retry} />;
   }

@@ -4,12 +4,10 @@ import * as SplashScreen from 'expo-splash-screen';
 import { installForegroundNotificationHandler } from '../notifications/installForegroundNotificationHandler';
 import { fontFamilies } from '../theme/fontFamilies';
 import { startCrashReporting } from './crashReporting';
-import { loadCommonChunkFirst } from './loadCommonChunkFirst';
 import { queryClient } from './queryClient';
 
 // Once per process, before the first screen. The splash stays up until the loader hides it.
 export function startApp(): void {
-  loadCommonChunkFirst();
   SplashScreen.preventAutoHideAsync().catch(() => {});
   startCrashReporting();
   // The fonts load while the local database opens; the loader's `useFonts` then finds them

@@ -17,7 +17,7 @@ import type { CombatEndParams, CombatFinish, CombatResult } from '../arena/Comba
 import { CombatEndScreen } from './CombatEndScreen';
 
 jest.mock('../../data/backend/backendClient', () => require('../../data/players/fakeBackendClient.fixture'));
-jest.mock('../../data/content/useContentDatabase', () => ({ useContentDatabase: () => ({}) }));
+jest.mock('expo-sqlite', () => ({ useSQLiteContext: () => ({}) }));
 jest.mock('../../data/native/encryptRequest', () => ({ encryptRequest: (input: object) => `sealed:${JSON.stringify(input)}` }));
 jest.mock('../../data/utils/sendErrorReport', () => ({ sendErrorReport: async () => undefined }));
 

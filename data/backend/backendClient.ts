@@ -1,4 +1,4 @@
-import './installUrlPolyfill';
+import 'react-native-url-polyfill/auto';
 import { createClient } from '@supabase/supabase-js';
 
 import { kvStorage } from '../storage/kvStorage';

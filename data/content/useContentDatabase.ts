@@ -1,12 +1,8 @@
-import { useContext } from 'react';
+import { useSQLiteContext } from 'expo-sqlite';
 
 import type { ContentDatabase } from './ContentDatabase';
-import { LocalDatabaseContext } from './LocalDatabaseProvider';
 
-// The app's `local.db` handle from the provider above the screens; its calls wait for the
-// file to be open and migrated.
+// The app's `local.db` handle, opened and migrated by the provider above the screens.
 export function useContentDatabase(): ContentDatabase {
-  const db = useContext(LocalDatabaseContext);
-  if (!db) throw new Error('useContentDatabase is used outside LocalDatabaseProvider');
-  return db;
+  return useSQLiteContext();
 }

@@ -11,7 +11,7 @@ import { useCraftingRecipes } from './useCraftingRecipes';
 let mockDb: Awaited<ReturnType<typeof openSqlJsDatabase>>;
 let mockBackend: ReturnType<typeof fakeContentBackend>;
 
-jest.mock('./useContentDatabase', () => ({ useContentDatabase: (): ContentDatabase => mockDb }));
+jest.mock('expo-sqlite', () => ({ useSQLiteContext: (): ContentDatabase => mockDb }));
 jest.mock('../backend/backendClient', () => ({
   backendClient: { from: (table: string) => mockBackend.backend.from(table) },
 }));

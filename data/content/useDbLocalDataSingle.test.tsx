@@ -15,7 +15,7 @@ let mockDb: ContentDatabase;
 let mockBackend: ReturnType<typeof fakeContentBackend>;
 const mockReport = jest.fn();
 
-jest.mock('./useContentDatabase', () => ({ useContentDatabase: () => mockDb }));
+jest.mock('expo-sqlite', () => ({ useSQLiteContext: () => mockDb }));
 jest.mock('../backend/backendClient', () => ({
   backendClient: { from: (table: string) => mockBackend.backend.from(table) },
 }));

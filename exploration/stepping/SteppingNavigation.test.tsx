@@ -11,7 +11,7 @@ import { SteppingNavigation } from './SteppingNavigation';
 import type { SteppingStackParamList } from './SteppingStackParamList';
 
 jest.mock('../../data/backend/backendClient', () => require('../../data/players/fakeBackendClient.fixture'));
-jest.mock('../../data/content/useContentDatabase', () => ({ useContentDatabase: () => ({}) }));
+jest.mock('expo-sqlite', () => ({ useSQLiteContext: () => ({}) }));
 // Sprites read the device's content database, which is not here.
 jest.mock('../../app/kit/ItemSprite', () => ({ ItemSprite: () => null }));
 // The screen has tests of its own; here it stands still under the routes opened over it.

@@ -8,7 +8,6 @@ import { Hono } from 'hono';
 import { compress } from 'hono/compress';
 
 import { addStartPreloads } from './addStartPreloads';
-import { deferCommonChunk } from './deferCommonChunk';
 
 export type WebBuildSettings = {
   backendUrl: string;
@@ -44,7 +43,7 @@ export async function serveWebBuild(options: {
   settings: WebBuildSettings;
 }): Promise<ServedWebBuild> {
   const dir = resolve(options.dir ?? 'dist');
-  const page = injectSettings(deferCommonChunk(addStartPreloads(readFileSync(join(dir, 'index.html'), 'utf8'), dir)), options.settings);
+  const page = injectSettings(addStartPreloads(readFileSync(join(dir, 'index.html'), 'utf8'), dir), options.settings);
   const app = new Hono();
   app.use(compress());
   const sendPage = () =>
