@@ -2,7 +2,6 @@ import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@
 import type { ComponentType } from 'react';
 
 import { lazyScreen } from '../../app/navigation/lazyScreen';
-import { NotBuiltYetScreen } from '../../app/navigation/NotBuiltYetScreen';
 import { colors } from '../../app/theme/colors';
 import { SteppingScreen } from './SteppingScreen';
 import type { SteppingRoute, SteppingStackParamList } from './SteppingStackParamList';
@@ -26,16 +25,10 @@ const Stack = createNativeStackNavigator<SteppingStackParamList>();
 // Drawn over the stepping screen, which stays mounted (and keeps its timer and song) below.
 const overStepping: NativeStackNavigationOptions = { presentation: 'transparentModal', contentStyle: { backgroundColor: 'transparent' } };
 
-const notBuilt = (title: string) => {
-  const Page = () => <NotBuiltYetScreen title={title} offerBack />;
-  Page.displayName = `${title.replace(/\W/g, '')}NotBuilt`;
-  return Page;
-};
-
 // `options` add to the modal look (a notice that must not be swiped away).
 type RouteRow = { name: SteppingRoute; component: ComponentType<object>; modal: boolean; options?: NativeStackNavigationOptions };
 
-// Registered in this order. Routes whose screens come later show a page that says so.
+// Registered in this order.
 const routes: readonly RouteRow[] = [
   { name: 'Actions', component: SteppingScreen as ComponentType<object>, modal: false },
   { name: 'CombatArena', component: SteppingCombatArena as ComponentType<object>, modal: false },
